@@ -1,0 +1,37 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// Class names are state keys, repository ids and route names, so the bundle keeps them.
+export default defineConfig({
+  plugins: [react()],
+  base: './',
+  resolve: {
+    alias: [
+      { find: /^tessel\//, replacement: `${fromRoot('./packages/tessel/src')}/` },
+      { find: /^@\//, replacement: `${fromRoot('./src')}/` },
+    ],
+  },
+  build: {
+    outDir: 'dist/module',
+    target: 'es2022',
+    sourcemap: true,
+    rolldownOptions: { output: { keepNames: true } },
+  },
+  worker: {
+    format: 'es',
+    rolldownOptions: { output: { keepNames: true } },
+  },
+  test: {
+    environment: 'jsdom',
+    globalSetup: ['./vitest.global-setup.ts'],
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['packages/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
+    benchmark: { include: ['bench/**/*.bench.ts', 'packages/**/*.bench.ts'] },
+    restoreMocks: true,
+    reporters: process.env.CI_REPORT_DIR ? ['default', 'json'] : ['default'],
+    outputFile: process.env.CI_REPORT_DIR ? { json: `${process.env.CI_REPORT_DIR}/vitest.json` } : undefined,
+  },
+});
