@@ -10,17 +10,18 @@ module.exports = {
     },
     {
       name: 'feature-imports-feature',
-      comment: 'Feature modules meet only through the framework and the shell.',
+      comment:
+        'Feature modules meet only through the framework and the shell. A module is the directory that holds ' +
+        'its controller, model, repository and view; the shell modules under src/app are shared by all.',
       severity: 'error',
-      from: { path: '^src/app/([^/]+)/' },
-      to: { path: '^src/app/([^/]+)/', pathNot: '^src/app/$1/' },
-    },
-    {
-      name: 'employee-feature-imports-feature',
-      comment: 'Employee feature modules (src/app/employee/<module>) do not import each other either.',
-      severity: 'error',
-      from: { path: '^src/app/employee/([^/]+)/' },
-      to: { path: '^src/app/employee/([^/]+)/', pathNot: '^src/app/employee/$1/' },
+      from: { path: '^src/app/(.+?)/(controller|model|repository|view)/' },
+      to: {
+        path: '^src/app/',
+        pathNot: [
+          '^src/app/$1/(controller|model|repository|view)/',
+          '^src/app/(auth|home|dashboard|finance|employee/menu|physician/menu|physician/patient)/',
+        ],
+      },
     },
     {
       name: 'worker-stays-small',
