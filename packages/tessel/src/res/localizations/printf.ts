@@ -1,0 +1,36 @@
+const decimalText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+function textForm(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return ''; // e.g. an object without a prototype
+  }
+}
+
+function integerForm(value: unknown): string {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && decimalText.test(value.trim())
+        ? Number(value)
+        : NaN;
+  if (!Number.isFinite(number)) return textForm(value);
+  const whole = Math.trunc(number);
+  return Math.abs(whole) < 1e21 ? String(whole + 0) : BigInt(whole).toString();
+}
+
+/**
+ * printf-style formatting with the arguments in order: "%s" takes an argument's text, "%d" its integer
+ * (a text that is not a number is written as it is), "%%" is "%". A missing or null argument is written
+ * as "". Never throws. Templates come from the text tables only, never from input.
+ */
+export function printf(template: string, args: readonly unknown[]): string {
+  let next = 0;
+  return template.replace(/%([sd%])/g, (_match, kind: string) => {
+    if (kind === '%') return '%';
+    const arg = args[next++];
+    if (arg === null || arg === undefined) return '';
+    return kind === 'd' ? integerForm(arg) : textForm(arg);
+  });
+}

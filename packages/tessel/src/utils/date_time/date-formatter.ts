@@ -1,0 +1,37 @@
+import { format, isValid, parse } from 'date-fns';
+
+// Parsing a pattern without a date part (such as "h:mm a") lands on this day.
+const parseReference = new Date(1970, 0, 1);
+
+/**
+ * A date pattern in LDML field symbols (y, M, d, E, h, H, m, s, a), always English. date-fns writes these
+ * tokens as LDML does and keeps the pattern's own blanks, so "h:mm a" never gets a narrow no-break space.
+ */
+export class DateFormatter {
+  constructor(readonly pattern: string) {}
+
+  /** The date as text; an invalid date gives "" instead of throwing. */
+  format(date: Date): string {
+    if (!isValid(date)) return '';
+    try {
+      return format(date, this.pattern);
+    } catch {
+      return '';
+    }
+  }
+
+  /** The local date-time the whole text stands for, or null when it does not match the pattern. */
+  parse(text: string): Date | null {
+    try {
+      const date = parse(text.trim(), this.pattern, parseReference);
+      return isValid(date) ? date : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** This pattern, ", " and the other's pattern. */
+  add(other: DateFormatter): DateFormatter {
+    return new DateFormatter(`${this.pattern}, ${other.pattern}`);
+  }
+}
