@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { GetListView } from './get-list-view';
+
+const names = ['Amna', 'Bilal', 'Chand'];
+
+describe('GetListView', () => {
+  it('hands each item to the builder and numbers the rows among all rows', () => {
+    render(
+      <GetListView items={names} itemBuilder={(name: string) => <span>{name}</span>} divider="leading" />,
+    );
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.map((row) => row.textContent)).toEqual(names);
+    expect(rows.map((row) => row.getAttribute('aria-posinset'))).toEqual(['1', '2', '3']);
+    expect(rows[0]).toHaveAttribute('aria-setsize', '3');
+  });
+
+  it('with replace and a replacement shows only the header sections and the replacement', () => {
+    render(
+      <GetListView
+        items={names}
+        itemBuilder={(name: string) => name}
+        headerSections={() => <header>Patients</header>}
+        replace
+        replacementBuilder={() => <p>Nothing to show</p>}
+      />,
+    );
+    expect(screen.getByText('Patients')).toBeInTheDocument();
+    expect(screen.getByText('Nothing to show')).toBeInTheDocument();
+    expect(screen.queryByRole('listitem')).toBeNull();
+  });
+
+  it('with replace but no replacement still shows the rows', () => {
+    render(<GetListView itemCount={2} itemBuilder={(i: number) => `row ${i}`} replace />);
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+  });
+
+  it('builds only the rows near the viewport of a long list', () => {
+    let built = 0;
+    render(
+      <GetListView
+        itemCount={5000}
+        divider="full"
+        section={(i) => `Ward ${Math.floor(i / 100)}`}
+        itemBuilder={(i: number) => {
+          built += 1;
+          return <span>Bed {i}</span>;
+        }}
+      />,
+    );
+    expect(screen.getByText('Bed 0')).toBeInTheDocument();
+    expect(screen.getByText('WARD 0')).toBeInTheDocument();
+    expect(screen.queryByText('Bed 4999')).toBeNull();
+    expect(built).toBeLessThan(60);
+  });
+});

@@ -1,0 +1,228 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { GetContext } from 'tessel/widgets/extensions/get-context';
+import { type DividerStyle, ListDivider, SectionHeader } from './list-parts';
+import { type ListChild, ListLayout, type ListLayoutOptions } from './list-rows';
+import { fallbackRect, observeRectOrFallback } from './scroll-rect';
+import './get-list-view.css';
+
+/** Rows from a list of items: the builder receives the item. */
+interface ItemRows<T> {
+  readonly items: readonly T[];
+  readonly itemBuilder: (item: T, index: number) => ReactNode;
+  /** Defaults to the number of items. */
+  readonly itemCount?: number;
+}
+
+/** Rows by index. */
+interface IndexRows {
+  readonly items?: undefined;
+  readonly itemBuilder: (index: number) => ReactNode;
+  readonly itemCount: number;
+}
+
+export type GetListViewProps<T> = (ItemRows<T> | IndexRows) & {
+  /** The scroll sections above the rows (as a rule the collapsing header's three sections). */
+  readonly headerSections?: () => ReactNode;
+  /** Dividers between rows; unset: none. */
+  readonly divider?: DividerStyle;
+  /** Builds the divider after row i; when it gives nothing, a divider of `divider` is drawn. */
+  readonly dividerBuilder?: (index: number) => ReactNode | null | undefined;
+  /** The divider after the last row and around section headers. */
+  readonly edgeDivider?: DividerStyle;
+  /** One extra row before the first row. */
+  readonly headerBuilder?: () => ReactNode;
+  /** One extra row after the last row (and after the edge divider). */
+  readonly footerBuilder?: () => ReactNode;
+  /** The section of a row; a section header row goes where it changes. */
+  readonly section?: (index: number) => string | null | undefined;
+  /** Padding around the rows; unset: the bottom safe-area inset, rows clear of the side insets. */
+  readonly padding?: CSSProperties['padding'];
+  /** Shows `replacementBuilder`'s view instead of the rows. */
+  readonly replace?: boolean;
+  readonly replacementBuilder?: () => ReactNode;
+  /** The scroll element, for pages that scroll from code. */
+  readonly controller?: Ref<HTMLDivElement>;
+  /** 'onDrag': a drag on the list ends text editing. */
+  readonly keyboardDismissBehavior?: 'manual' | 'onDrag';
+  readonly className?: string;
+};
+
+/** Height guesses before a child is measured. */
+const estimate = (child: ListChild): number => {
+  switch (child.kind) {
+    case 'row':
+      return child.section === undefined ? 56 : 56 + 60;
+    case 'divider':
+    case 'edge':
+      return 1;
+    default:
+      return 56;
+  }
+};
+
+/**
+ * A vertical scroll view of rows with dividers, section headers, a header and a footer row. Only the
+ * children near the viewport are built, so a list of thousands of rows opens and scrolls as fast as a
+ * short one. The view is always scrollable and keeps the page's own pull and bounce out of the WebView.
+ */
+export function GetListView<T>(props: GetListViewProps<T>) {
+  const {
+    headerSections,
+    divider,
+    dividerBuilder,
+    edgeDivider = 'full',
+    headerBuilder,
+    footerBuilder,
+    section,
+    padding,
+    replace = false,
+    replacementBuilder,
+    controller,
+    keyboardDismissBehavior = 'manual',
+    className,
+  } = props;
+  const itemCount = props.itemCount ?? props.items?.length ?? 0;
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  useImperativeHandle(controller, () => scrollRef.current!, []);
+
+  const layout: ListLayoutOptions = {
+    itemCount,
+    divided: divider !== undefined || dividerBuilder !== undefined,
+    edged: edgeDivider !== 'none',
+    hasHeader: headerBuilder !== undefined,
+    hasFooter: footerBuilder !== undefined,
+    section,
+  };
+  const replaced = replace && replacementBuilder !== undefined;
+
+  const renderRow = (index: number): ReactNode =>
+    props.items === undefined ? props.itemBuilder(index) : props.itemBuilder(props.items[index] as T, index);
+
+  const renderChild = (child: ListChild): ReactNode => {
+    switch (child.kind) {
+      case 'header':
+        return headerBuilder?.();
+      case 'footer':
+        return footerBuilder?.();
+      case 'edge':
+        return <ListDivider style={edgeDivider} />;
+      case 'divider':
+        if (child.hidden) return null;
+        return dividerBuilder?.(child.after) ?? <ListDivider style={divider ?? 'none'} />;
+      case 'row':
+        if (child.section === undefined) return renderRow(child.index);
+        return (
+          <>
+            {child.edgeAbove && <ListDivider style={edgeDivider} />}
+            <SectionHeader text={child.section} />
+            <ListDivider style={edgeDivider} />
+            {renderRow(child.index)}
+          </>
+        );
+    }
+  };
+
+  return (
+    <div
+      ref={scrollRef}
+      className={['tsl-list-view', className].filter(Boolean).join(' ')}
+      onPointerDown={keyboardDismissBehavior === 'onDrag' ? GetContext.endEditing : undefined}
+    >
+      <div className="tsl-list-view__content">
+        {headerSections?.()}
+        {replaced ? (
+          <div className="tsl-list-view__replacement">{replacementBuilder()}</div>
+        ) : (
+          <LazyRows
+            scrollRef={scrollRef}
+            layout={layout}
+            itemCount={itemCount}
+            padding={padding}
+            renderChild={renderChild}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+interface LazyRowsProps {
+  readonly scrollRef: { readonly current: HTMLDivElement | null };
+  readonly layout: ListLayoutOptions;
+  readonly itemCount: number;
+  readonly padding: CSSProperties['padding'];
+  readonly renderChild: (child: ListChild) => ReactNode;
+}
+
+function LazyRows({ scrollRef, layout, itemCount, padding, renderChild }: LazyRowsProps) {
+  const rowsRef = useRef<HTMLDivElement | null>(null);
+  const [rowsTop, setRowsTop] = useState(0);
+  const count = ListLayout.count(layout);
+  const childAt = (p: number) => ListLayout.childAt(layout, p);
+
+  // The header sections above the rows can change height (a large title, a search field).
+  useLayoutEffect(() => {
+    const rows = rowsRef.current;
+    const content = rows?.parentElement;
+    if (!rows || !content) return;
+    const measure = () => setRowsTop(rows.offsetTop);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    for (const section of Array.from(content.children)) if (section !== rows) observer.observe(section);
+    return () => observer.disconnect();
+  }, []);
+
+  const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement>({
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (p) => estimate(childAt(p)),
+    overscan: 6,
+    scrollMargin: rowsTop,
+    initialRect: fallbackRect,
+    observeElementRect: observeRectOrFallback,
+    directDomUpdates: true,
+  });
+
+  const children = virtualizer.getVirtualItems().map((item) => ({ item, child: childAt(item.index) }));
+
+  return (
+    <div
+      ref={rowsRef}
+      className="tsl-list-view__rows"
+      data-padded={padding === undefined || undefined}
+      style={padding === undefined ? undefined : { padding }}
+    >
+      <ul ref={virtualizer.containerRef} className="tsl-list-view__space">
+        {children.map(({ item, child }) => (
+          <li
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            className="tsl-list-view__child"
+            {...childSemantics(child, itemCount)}
+          >
+            {renderChild(child)}
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/** Rows carry their place among all rows (only a few exist at once); dividers are not announced. */
+const childSemantics = (child: ListChild, itemCount: number) =>
+  child.kind === 'row'
+    ? { 'aria-posinset': child.index + 1, 'aria-setsize': itemCount, 'data-kind': 'row' }
+    : child.kind === 'divider' || child.kind === 'edge'
+      ? { 'aria-hidden': true, 'data-kind': child.kind }
+      : { 'data-kind': child.kind };
