@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { printf } from './printf';
 
+class Unprintable {
+  toString(): string {
+    throw new Error('not printable');
+  }
+}
+
 describe('printf', () => {
   it.each([
     ['%s', ['password'], 'Please enter the %s.', 'Please enter the password.'],
@@ -15,7 +21,8 @@ describe('printf', () => {
     ['a null argument', [null, undefined], '<%s|%d>', '<|>'],
     ['%%', [50], '%d%% done, 100%', '50% done, 100%'],
     ['unknown conversions', ['x'], '%x %5s %s', '%x %5s x'],
-    ['an object without a prototype', [Object.create(null)], '[%s]', '[]'],
+    ['a list in its text form', [[1, 'a']], '%s', '[1, a]'],
+    ['an argument whose toString throws', [new Unprintable()], '[%s]', '[]'],
     ['arguments in order', ['a', 2, 'c'], '%s%d%s', 'a2c'],
   ])('%s', (_name, args, template, expected) => {
     expect(printf(template, args)).toBe(expected);

@@ -1,10 +1,12 @@
+import { textForm } from '../../utils/string/text-form';
+
 const decimalText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-function textForm(value: unknown): string {
+function textOf(value: unknown): string {
   try {
-    return String(value);
+    return textForm(value);
   } catch {
-    return ''; // e.g. an object without a prototype
+    return ''; // a throwing toString, or a list that holds itself
   }
 }
 
@@ -15,7 +17,7 @@ function integerForm(value: unknown): string {
       : typeof value === 'string' && decimalText.test(value.trim())
         ? Number(value)
         : NaN;
-  if (!Number.isFinite(number)) return textForm(value);
+  if (!Number.isFinite(number)) return textOf(value);
   const whole = Math.trunc(number);
   return Math.abs(whole) < 1e21 ? String(whole + 0) : BigInt(whole).toString();
 }
@@ -31,6 +33,6 @@ export function printf(template: string, args: readonly unknown[]): string {
     if (kind === '%') return '%';
     const arg = args[next++];
     if (arg === null || arg === undefined) return '';
-    return kind === 'd' ? integerForm(arg) : textForm(arg);
+    return kind === 'd' ? integerForm(arg) : textOf(arg);
   });
 }
