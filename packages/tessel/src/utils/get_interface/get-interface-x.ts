@@ -1,0 +1,66 @@
+/**
+ * The facade over the registry and the navigator that controllers, pages and the shell use. It keeps no
+ * state of its own: it reads `GetRegistry.instance` and `GetNavigator.instance` at each use.
+ *
+ * `find(Type, tag?)` never throws; `put`, `delete` and `resetInstance` (no close steps) go to the registry;
+ * `arguments(prototype)` reads the current page's arguments into a model; `backUntil`, `canPop`, `pop`,
+ * `systemPop` go to the navigator; `platform`, `isIOS`, `isAndroid` tell the host's platform.
+ */
+
+import { GetNavigator } from './get-navigator';
+import type { GetClass } from './get-registry';
+import { GetRegistry } from './get-registry';
+import { type GetPlatform, platform } from './platform';
+
+export const GetInterfaceX = {
+  find<T extends object>(type: GetClass<T>, options: { tag?: string } = {}): T | undefined {
+    try {
+      return GetRegistry.instance.find(type, options.tag);
+    } catch {
+      return undefined;
+    }
+  },
+
+  put<T extends object>(instance: T, options: { as?: GetClass<T>; tag?: string } = {}): T {
+    const type = options.as ?? (instance.constructor as GetClass<T>);
+    return GetRegistry.instance.put(type, instance, options.tag);
+  },
+
+  delete<T extends object>(type: GetClass<T>, options: { tag?: string } = {}): boolean {
+    return GetRegistry.instance.delete(type, options);
+  },
+
+  /** Drops every registered controller and service without their close steps. */
+  resetInstance(): boolean {
+    return GetRegistry.instance.resetInstance();
+  },
+
+  backUntil(name: string): void {
+    GetNavigator.instance.backUntil(name);
+  },
+
+  get canPop(): boolean {
+    return GetNavigator.instance.canPop;
+  },
+
+  pop(result?: unknown): boolean {
+    return GetNavigator.instance.pop(result);
+  },
+
+  /** Asks the platform to close the module's view, handing control back to the host. */
+  systemPop(): void {
+    GetNavigator.instance.systemPop();
+  },
+
+  get platform(): GetPlatform {
+    return platform;
+  },
+
+  get isIOS(): boolean {
+    return platform === 'ios';
+  },
+
+  get isAndroid(): boolean {
+    return platform === 'android';
+  },
+};

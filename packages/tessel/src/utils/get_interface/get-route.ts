@@ -1,0 +1,33 @@
+/**
+ * One row of the route table: a route name, its lazily loaded page and the bindings that create and
+ * register what the page needs when the route is pushed (outside React, so the page's first render
+ * already sees its controller busy). What the bindings put is closed when the route is popped.
+ *
+ * A row per route:
+ *   { name: '/gatePass', page: () => import('@/app/mmd/view/gate-pass-page'), bindings: (b) => b.put(new GatePassController(new GatePassAPI())) }
+ */
+import type { ComponentType } from 'react';
+import type { GetClass } from './get-registry';
+
+/** A page module (its default export is the page) or the page component itself. */
+export type GetPageLoader = () => Promise<{ default: ComponentType } | ComponentType>;
+
+export interface GetBindingScope {
+  /** The arguments the route was pushed with. */
+  readonly arguments: unknown;
+  /** Registers an instance under its own class (or `as`) and tag for as long as the route is open. */
+  put<T extends object>(instance: T, options?: { as?: GetClass<T>; tag?: string }): T;
+}
+
+/** May answer a promise (for example after importing the controller lazily); the page waits for it. */
+export type GetBindings = (scope: GetBindingScope) => unknown;
+
+export interface GetRoute {
+  readonly name: string;
+  readonly page: GetPageLoader;
+  readonly bindings?: GetBindings;
+  /** `none` shows the page without the slide-in. */
+  readonly transition?: 'default' | 'none';
+  /** Pushing the route while it is on top pushes another copy; other routes are pushed once. */
+  readonly allowsDuplicates?: boolean;
+}
