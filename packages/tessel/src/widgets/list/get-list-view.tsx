@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { GetContext } from 'tessel/widgets/extensions/get-context';
+import { scrollRootAttribute } from 'tessel/widgets/swipe_refresh/use-pull';
 import { type DividerStyle, ListDivider, SectionHeader } from './list-parts';
 import { type ListChild, ListLayout, type ListLayoutOptions } from './list-rows';
 import { fallbackRect, observeRectOrFallback } from './scroll-rect';
@@ -134,6 +135,7 @@ export function GetListView<T>(props: GetListViewProps<T>) {
   return (
     <div
       ref={scrollRef}
+      {...{ [scrollRootAttribute]: '' }}
       className={['tsl-list-view', className].filter(Boolean).join(' ')}
       onPointerDown={keyboardDismissBehavior === 'onDrag' ? GetContext.endEditing : undefined}
     >
