@@ -1,0 +1,12 @@
+import type { ExchangeOutcome } from './exchange';
+
+/** Decodes an answer's text as JSON; an empty body decodes to no data. */
+export function decodeBody(text: string): ExchangeOutcome {
+  if (text.trim() === '') return { kind: 'data', data: undefined };
+  try {
+    return { kind: 'data', data: JSON.parse(text) };
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    return { kind: 'failure', message: `The server's answer could not be read: ${reason}` };
+  }
+}

@@ -1,0 +1,229 @@
+/**
+ * The main thread's side of the background worker: it starts the worker, sends it each request and
+ * completes the waiting caller when the reply with the same sequence number comes back.
+ *
+ * The app's subclass stays thin: it may override `startWorker` (where the worker module lives) and
+ * `onWorkerError` (to hand the worker's uncaught errors to the crash reporter). Start-up runs
+ *
+ *   await GetIsolate.spawn(new BackgroundIsolate());
+ *
+ * once. Nobody waits for ever: a worker that cannot start (it throws, reports an error or sends no entry
+ * message within `startTimeoutMs`) is dropped and requests run on the main thread; a worker that stops
+ * answering fails its pending requests with a clear message and hands over to the main thread too.
+ */
+import { debugPrint } from '../logger/get-logger';
+import type { ExchangeOutcome, ExchangeRequest } from './exchange';
+import type {
+  IsolateCancel,
+  IsolateError,
+  IsolatePort,
+  IsolateReply,
+  IsolateRequest,
+} from './isolate-message';
+import { messageKind } from './isolate-message';
+
+/** A started worker as the main thread sees it: a port that can also report errors and be stopped. */
+export interface IsolateHandle extends IsolatePort {
+  addEventListener(type: 'message', listener: (event: { readonly data: unknown }) => void): void;
+  addEventListener(type: 'error' | 'messageerror', listener: (event: Event) => void): void;
+  terminate(): void;
+}
+
+export interface WorkerErrorReport {
+  readonly message: string;
+  readonly stack: string;
+}
+
+interface PendingRequest {
+  readonly id: string;
+  readonly complete: (outcome: ExchangeOutcome) => void;
+  readonly watchdog: ReturnType<typeof setTimeout>;
+}
+
+type IsolateState = 'idle' | 'starting' | 'running' | 'stopped';
+
+/** Beyond its own time-outs, how long a request may go unanswered before the worker counts as dead. */
+const replyGraceMs = 5_000;
+
+export const workerStoppedMessage =
+  'The background worker stopped; the request was not completed. Please try again.';
+
+export class GetIsolate {
+  /** The running worker; none when no worker runs (requests then run on the main thread). */
+  static instance: GetIsolate | undefined;
+  /** How long a starting worker may take to send its entry message. */
+  static startTimeoutMs = 5_000;
+
+  /** The worker thread's handle; none until started and after it failed or stopped. */
+  worker: IsolateHandle | undefined;
+  readonly #pending = new Map<number, PendingRequest>();
+  #nextSeq = 1;
+  #state: IsolateState = 'idle';
+  #started: ((ok: boolean) => void) | undefined;
+
+  /** Makes the worker current, starts it and drops it again when it did not start. */
+  static async spawn(isolate: GetIsolate): Promise<void> {
+    GetIsolate.instance = isolate;
+    await isolate.init();
+    const current = GetIsolate.instance;
+    if (current === undefined || current.worker === undefined) {
+      current?.dispose();
+      GetIsolate.instance = undefined;
+    }
+  }
+
+  /** The worker's port is known: requests go to the worker. */
+  get isRunning(): boolean {
+    return this.#state === 'running';
+  }
+
+  get pendingCount(): number {
+    return this.#pending.size;
+  }
+
+  /** Starts the worker module next to this file; Vite bundles it from this very expression. */
+  protected startWorker(): IsolateHandle {
+    return new Worker(new URL('./worker-entry.ts', import.meta.url), { type: 'module', name: 'GetIsolate' });
+  }
+
+  /** An uncaught error on the worker; the worker keeps running. The app forwards it to its crash reporter. */
+  protected onWorkerError(report: WorkerErrorReport): void {
+    debugPrint(this, `Error: ${report.message}`, 'IsolatePort');
+  }
+
+  /** Starts the worker and waits for its entry message; completes also when starting failed. */
+  async init(): Promise<void> {
+    debugPrint(this, 'init');
+    let worker: IsolateHandle;
+    try {
+      worker = this.startWorker();
+    } catch (error) {
+      debugPrint(this, `Error: ${textOf(error)}`, 'MainPort');
+      this.#state = 'stopped';
+      return;
+    }
+    this.worker = worker;
+    this.#state = 'starting';
+    const started = new Promise<boolean>((resolve) => {
+      this.#started = resolve;
+    });
+    const timer = setTimeout(() => this.#started?.(false), GetIsolate.startTimeoutMs);
+    worker.addEventListener('message', (event) => this.onMain(event.data));
+    worker.addEventListener('error', (event) => this.#onErrorEvent(event));
+    worker.addEventListener('messageerror', () => this.#stop('a reply could not be read'));
+    worker.start?.();
+    const ok = await started;
+    clearTimeout(timer);
+    this.#started = undefined;
+    if (ok) {
+      this.#state = 'running';
+      debugPrint(this, 'isolate', 'GetIsolate');
+    } else {
+      debugPrint(this, 'Error: the background worker did not start', 'MainPort');
+      this.#stop();
+    }
+  }
+
+  /**
+   * Has the worker perform the exchange; `read` turns its outcome into the caller's result on the main
+   * thread. Always completes: without a running worker, or when the worker stops, the outcome is a
+   * failure; it rejects only when `read` throws.
+   */
+  httpRequest<R>(request: ExchangeRequest, read: (outcome: ExchangeOutcome) => R): Promise<R> {
+    return new Promise<R>((resolve, reject) => {
+      const complete = (outcome: ExchangeOutcome) => {
+        try {
+          resolve(read(outcome));
+        } catch (error) {
+          reject(error);
+        }
+      };
+      const worker = this.worker;
+      if (!this.isRunning || worker === undefined) {
+        complete({ kind: 'failure', message: workerStoppedMessage });
+        return;
+      }
+      const seq = this.#nextSeq++;
+      const deadline = request.timeouts.connectMs + request.timeouts.receiveMs + replyGraceMs;
+      const watchdog = setTimeout(() => this.#stop('a request went unanswered'), deadline);
+      this.#pending.set(seq, { id: request.id, complete, watchdog });
+      try {
+        worker.postMessage({ kind: 'request', seq, request } satisfies IsolateRequest);
+      } catch (error) {
+        this.#settle(seq, { kind: 'failure', message: `The request could not be sent: ${textOf(error)}` });
+      }
+    });
+  }
+
+  /** Aborts the repository's requests on the worker; their callers get a cancelled result at once. */
+  cancelRequest(id: string): void {
+    if (!this.isRunning) return;
+    this.worker?.postMessage({ kind: 'cancel', id } satisfies IsolateCancel);
+    for (const [seq, pending] of this.#pending) {
+      if (pending.id === id) this.#settle(seq, { kind: 'transportError', error: 'cancel' });
+    }
+  }
+
+  /** A message from the worker. A reply without a pending request (already cancelled) is dropped. */
+  onMain(data: unknown): void {
+    switch (messageKind(data)) {
+      case 'entry':
+        debugPrint(this, 'init: GetIsolateEntry', 'MainPort');
+        this.#started?.(true);
+        break;
+      case 'reply': {
+        const { seq, outcome } = data as IsolateReply;
+        this.#settle(seq, outcome);
+        break;
+      }
+      case 'error': {
+        const { message, stack } = data as IsolateError;
+        this.onWorkerError({ message: String(message), stack: String(stack) });
+        break;
+      }
+    }
+  }
+
+  /** Stops the worker; its pending requests fail and later requests run on the main thread. */
+  dispose(): void {
+    this.#stop();
+  }
+
+  #onErrorEvent(event: Event): void {
+    event.preventDefault();
+    if (this.#state === 'starting') {
+      this.#started?.(false);
+      return;
+    }
+    const error = event as ErrorEvent;
+    this.onWorkerError({ message: String(error.message ?? 'Worker error'), stack: '' });
+  }
+
+  #settle(seq: number, outcome: ExchangeOutcome): void {
+    const pending = this.#pending.get(seq);
+    if (pending === undefined) return;
+    this.#pending.delete(seq);
+    clearTimeout(pending.watchdog);
+    pending.complete(outcome);
+  }
+
+  #stop(reason?: string): void {
+    if (reason !== undefined) debugPrint(this, `Error: the background worker stopped: ${reason}`, 'MainPort');
+    this.#state = 'stopped';
+    this.#started?.(false);
+    try {
+      this.worker?.terminate();
+    } catch {
+      // Already gone.
+    }
+    this.worker = undefined;
+    for (const seq of [...this.#pending.keys()]) {
+      this.#settle(seq, { kind: 'failure', message: workerStoppedMessage });
+    }
+    if (GetIsolate.instance === this) GetIsolate.instance = undefined;
+  }
+}
+
+function textOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
