@@ -1,13 +1,14 @@
 import type { CSSProperties } from 'react';
 import { type Color, ColorX } from 'tessel/res/colors/color-x';
 import type { Glyph } from 'tessel/res/icons/glyph';
+import { useIconStyle } from 'tessel/res/icons/icon-theme';
 import { useTheme } from 'tessel/res/themes/theme-context';
 
 export interface IconProps {
   readonly glyph: Glyph;
-  /** Edge length in px; by default the theme's icon size. */
+  /** Edge length in px; by default the size of the part it sits in, else the theme's icon size. */
   readonly size?: number;
-  /** By default the surrounding text colour (`currentColor`). */
+  /** By default the colour of the part it sits in, else the surrounding text colour. */
   readonly color?: Color;
   /** A name for screen readers; without one the icon is decoration. */
   readonly label?: string;
@@ -17,11 +18,14 @@ export interface IconProps {
 
 /** A glyph drawn as inline SVG, coloured through CSS. */
 export const Icon = ({ glyph, size, color, label, style, className }: IconProps) => {
-  const edge = size ?? useTheme().iconTheme.size;
+  const theme = useTheme();
+  const scoped = useIconStyle();
+  const edge = size ?? scoped.size ?? theme.iconTheme.size;
+  const tint = color ?? scoped.color;
   const svgStyle: CSSProperties = {
     flex: 'none',
     display: 'block',
-    ...(color === undefined ? {} : { color: ColorX.css(color) }),
+    ...(tint === undefined ? {} : { color: ColorX.css(tint) }),
     ...style,
   };
   if (label) {

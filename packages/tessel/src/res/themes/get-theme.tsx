@@ -16,9 +16,7 @@ export const GetTheme = {
   builder: (brightness: Brightness, platform: ThemePlatform): GetThemeData =>
     buildTheme(brightness, platform),
   /** The child under the root theme; the root view wraps every route in it. */
-  defaultBuilder: (platform: ThemePlatform, child: ReactNode): ReactNode => (
-    <ThemeRoot platform={platform}>{child}</ThemeRoot>
-  ),
+  defaultBuilder: (child: ReactNode): ReactNode => <ThemeRoot>{child}</ThemeRoot>,
   kErrorTextStyle,
   setErrorStyle: ({ backgroundColor = Colors.white }: { backgroundColor?: Color } = {}): void =>
     ErrorStyle.set(backgroundColor),

@@ -16,6 +16,7 @@ import {
   type ThemePlatform,
 } from 'tessel/res/themes/theme-data';
 import { themeCssVariables } from 'tessel/res/themes/theme-vars';
+import { platform as hostPlatform } from 'tessel/utils/get_interface/platform';
 import 'tessel/res/themes/fonts';
 import 'tessel/res/themes/theme.css';
 
@@ -44,7 +45,8 @@ export const ThemeProvider = ({ theme, children }: { theme: GetThemeData; childr
 );
 
 export interface ThemeRootProps {
-  readonly platform: ThemePlatform;
+  /** By default the host's platform, resolved once at start-up. */
+  readonly platform?: ThemePlatform;
   /** Fixes the brightness; by default it follows the platform's light or dark mode live. */
   readonly brightness?: Brightness;
   readonly children?: ReactNode;
@@ -64,7 +66,7 @@ const setThemeColorMeta = (color: string): void => {
  * The app's theme at the root: built from the platform's brightness, as a context and as CSS variables on
  * the document element (so the page behind every route takes the canvas colour too).
  */
-export const ThemeRoot = ({ platform, brightness, children }: ThemeRootProps) => {
+export const ThemeRoot = ({ platform = hostPlatform, brightness, children }: ThemeRootProps) => {
   const platformBrightness = usePlatformBrightness();
   const theme = useMemo(
     () => buildTheme(brightness ?? platformBrightness, platform),

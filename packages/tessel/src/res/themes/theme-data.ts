@@ -1,8 +1,9 @@
 import { type Color, Colors, ColorX } from 'tessel/res/colors/color-x';
 import type { TextStyle } from 'tessel/res/themes/text-style';
+import type { GetPlatform } from 'tessel/utils/get_interface/platform';
 
 export type Brightness = 'light' | 'dark';
-export type ThemePlatform = 'ios' | 'android';
+export type ThemePlatform = GetPlatform;
 
 export interface IconThemeData {
   readonly size: number;

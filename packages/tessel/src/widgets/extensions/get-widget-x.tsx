@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { PlainButton } from 'tessel/widgets/button/plain-button';
 
 type Alignment = 'center' | 'start' | 'end';
 
@@ -45,4 +46,17 @@ export const GetWidgetX = {
       child
     ),
   sliverFill: (child: ReactNode): ReactNode => <SliverFill>{child}</SliverFill>,
+  /** Any component inside an iOS-style borderless button, 44 px square at least by default. */
+  plainButton: (
+    child: ReactNode,
+    onPressed: (() => void) | null | undefined,
+    options: { iconSize?: number; minSize?: number; label?: string } = {},
+  ): ReactNode => (
+    <PlainButton child={child} onPressed={onPressed} {...options} minSize={options.minSize ?? 44} />
+  ),
+  plainButtonZero: (
+    child: ReactNode,
+    onPressed: (() => void) | null | undefined,
+    options: { iconSize?: number; label?: string } = {},
+  ): ReactNode => <PlainButton child={child} onPressed={onPressed} {...options} minSize={0} />,
 } as const;

@@ -1,0 +1,64 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ColorX } from 'tessel/res/colors/color-x';
+import { useTheme } from 'tessel/res/themes/theme-context';
+import { elevationShadow } from 'tessel/res/themes/theme-vars';
+import { ButtonStyles } from 'tessel/widgets/button/button-styles';
+import { runThenBack } from 'tessel/widgets/button/go-back';
+import { EdgeInsets } from 'tessel/widgets/extensions/edge-insets';
+import './button.css';
+
+export interface ElevatedButtonProps {
+  readonly child?: ReactNode;
+  readonly onPressed?: (() => void) | null;
+  /** After the callback, go back one route. */
+  readonly back?: boolean;
+  readonly enabled?: boolean;
+  readonly horizontalPadding?: number;
+  readonly verticalPadding?: number;
+  readonly margin?: EdgeInsets;
+  /** Fully rounded (radius 30) instead of the theme's radius 5. */
+  readonly round?: boolean;
+}
+
+/** A raised button: elevation 2 at rest, 3 hovered or focused, 4 pressed, 0 disabled. */
+export const ElevatedButton = ({
+  child,
+  onPressed,
+  back = false,
+  enabled = true,
+  horizontalPadding,
+  verticalPadding,
+  margin,
+  round = false,
+}: ElevatedButtonProps) => {
+  const theme = useTheme();
+  const background = theme.secondaryColor;
+  const padding =
+    horizontalPadding === undefined && verticalPadding === undefined
+      ? '0 16px'
+      : `${verticalPadding ?? 0}px ${horizontalPadding ?? 0}px`;
+  const shape = ButtonStyles.defaultShape();
+  const style: CSSProperties = {
+    padding,
+    borderRadius: round ? 30 : shape.topLeft,
+    ...(margin ? { margin: EdgeInsets.css(margin) } : {}),
+    ['--tsl-button-fg' as string]: ColorX.css(ColorX.contrast(background)),
+    ['--tsl-button-bg' as string]: ColorX.css(background),
+    ['--tsl-button-bg-disabled' as string]: ColorX.css(ColorX.withOpacity(theme.textColor, 0.12)),
+    ['--tsl-shadow' as string]: elevationShadow(ButtonStyles.defaultElevation([])),
+    ['--tsl-shadow-focused' as string]: elevationShadow(ButtonStyles.defaultElevation(['hovered'])),
+    ['--tsl-shadow-pressed' as string]: elevationShadow(ButtonStyles.defaultElevation(['pressed'])),
+  };
+  return (
+    <button
+      type="button"
+      className="tsl-button tsl-label-button tsl-elevated-button"
+      data-touch-target="true"
+      disabled={!enabled}
+      style={style}
+      onClick={enabled ? () => runThenBack(onPressed, back) : undefined}
+    >
+      {child}
+    </button>
+  );
+};

@@ -1,0 +1,45 @@
+import { type Color, Colors, ColorX } from 'tessel/res/colors/color-x';
+import type { GetThemeData } from 'tessel/res/themes/theme-data';
+
+export interface TextBoxOptions {
+  readonly color?: Color;
+  readonly fillColor?: Color;
+  readonly filled?: boolean;
+  readonly onPrimary?: boolean;
+  readonly subdued?: boolean;
+  readonly radius?: number;
+  readonly inset?: number;
+  readonly horizontalInset?: number;
+  readonly verticalInset?: number;
+}
+
+export interface TextBoxLook {
+  readonly fill: Color;
+  readonly border: Color;
+  readonly text: Color;
+  readonly radius: number;
+  readonly paddingX: number;
+  readonly paddingY: number;
+  /** Space under the text inside the padding (iOS draws the small text higher). */
+  readonly textBottom: number;
+}
+
+/** The badge's colours and paddings from its options and the theme. */
+export const resolveTextBox = (options: TextBoxOptions, theme: GetThemeData): TextBoxLook => {
+  const { color, fillColor, filled = false, onPrimary = true, subdued = true } = options;
+  const shade = (c: Color): Color => (subdued ? ColorX.subbed(c) : c);
+  const base = shade(color ?? (onPrimary ? theme.primaryBodyText1.color : theme.secondaryColor));
+  const hasFill = fillColor !== undefined || filled;
+  // A badge without fill stays see-through: only a real fill is taken at the subdued opacity.
+  const fill = hasFill ? shade(fillColor ?? base) : Colors.transparent;
+  const inset = options.inset ?? 3;
+  return {
+    fill,
+    border: hasFill ? Colors.transparent : base,
+    text: hasFill ? ColorX.contrast(fill) : base,
+    radius: options.radius ?? 5,
+    paddingX: options.horizontalInset ?? inset,
+    paddingY: options.verticalInset ?? inset / 2,
+    textBottom: theme.platform === 'ios' ? 1.5 : 0,
+  };
+};
