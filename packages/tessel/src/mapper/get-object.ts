@@ -1,0 +1,177 @@
+/**
+ * `GetObject`: the base of every record model: a time from "CURRENT_TIME", an id and a description with
+ * candidate keys and fallbacks, initials, an expanded flag and a stable colour per description.
+ *
+ *   class Leave extends GetObject {
+ *     code?: string;
+ *     override get descriptionCapitalized() { return true; }
+ *     override get builders() { return [() => new Leave()]; }
+ *     override mapping(m: Mapper) {
+ *       super.mapping(m);
+ *       m.call(['LEAVE_CODE'], (v) => (this.code ??= asText(v)));
+ *     }
+ *   }
+ *
+ * A model read from JSON always has its description set ("" when no key held one). Its text form is
+ * the description.
+ */
+import type { Color } from '../res/colors/color-x';
+import { StringX } from '../utils/string/string-x';
+import type { CipherType } from '../utils/utils/get-cipher';
+import { CipherType as Cipher } from '../utils/utils/get-cipher';
+import { GetColors } from './get-colors';
+import { asDate, asScalarText, asText } from './json-kind';
+import { Mappable } from './mappable';
+import type { Mapper, ModelFactory } from './mapper';
+import { DateTransform } from './transforms/date-transform';
+import { StringTransform } from './transforms/string-transform';
+
+const currentTimeKeys = ['CURRENT_TIME'] as const;
+const defaultIdKeys = ['ID', 'id'] as const;
+const defaultDescriptionKeys = ['DESCRIPTION', 'description'] as const;
+const descriptionTransforms = [
+  StringTransform.instance,
+  new StringTransform({ capitalizeWords: true }),
+  new StringTransform({ singleSpaced: true }),
+  new StringTransform({ capitalizeWords: true, singleSpaced: true }),
+] as const;
+
+export class GetObject extends Mappable {
+  currentTime?: Date;
+  protected _id?: string;
+  protected _description?: string;
+  expanded = false;
+  #initial?: string;
+  #initials?: string;
+
+  override get builders(): readonly ModelFactory[] {
+    return [() => new GetObject()];
+  }
+
+  override mapping(m: Mapper): void {
+    m.call(currentTimeKeys, (v) => (this.currentTime ??= asDate(v)), DateTransform.instance);
+    m.call(this.idKeys, (v) => (this._id ??= asScalarText(v)));
+    const transform =
+      descriptionTransforms[(this.descriptionCapitalized ? 1 : 0) + (this.descriptionSingleSpaced ? 2 : 0)];
+    m.call(this.descriptionKeys, (v) => (this._description ??= asText(v)), transform);
+  }
+
+  get id(): string {
+    return this._id ?? this.idFallback ?? '';
+  }
+
+  set id(value: string | undefined) {
+    this._id = value;
+  }
+
+  get description(): string {
+    return this._description ?? this.descriptionFallback ?? '';
+  }
+
+  set description(value: string | undefined) {
+    this._description = value;
+  }
+
+  get idKeys(): readonly string[] {
+    return defaultIdKeys;
+  }
+
+  get descriptionKeys(): readonly string[] {
+    return defaultDescriptionKeys;
+  }
+
+  get descriptionCapitalized(): boolean {
+    return false;
+  }
+
+  get descriptionSingleSpaced(): boolean {
+    return false;
+  }
+
+  /** A model whose id and description stand in for unset ones. */
+  get fallback(): GetObject | undefined {
+    return undefined;
+  }
+
+  get idFallback(): string | undefined {
+    return this.fallback?.id;
+  }
+
+  get descriptionFallback(): string | undefined {
+    return this.fallback?.description;
+  }
+
+  /** The first initial of the description, computed once. */
+  get initial(): string {
+    this.#initial ??= StringX.takeInitials(this.description, 1);
+    return this.#initial;
+  }
+
+  /** The first two initials of the description, computed once. */
+  get initials(): string {
+    this.#initials ??= StringX.takeInitials(this.description, 2);
+    return this.#initials;
+  }
+
+  override get equatable(): string {
+    return this.id;
+  }
+
+  override get comparable(): unknown {
+    return this.description;
+  }
+
+  override get containable(): string {
+    return this.id + this.description;
+  }
+
+  get isEmpty(): boolean {
+    return this.id === '' && this.description === '';
+  }
+
+  get isNotEmpty(): boolean {
+    return !this.isEmpty;
+  }
+
+  get notEmpty(): this | undefined {
+    return this.isEmpty ? undefined : this;
+  }
+
+  get color(): Color {
+    return GetColors.material(this.description);
+  }
+
+  get colorMaterial(): Color {
+    return GetColors.material(this.description);
+  }
+
+  toggleExpand(): boolean {
+    this.expanded = !this.expanded;
+    return this.expanded;
+  }
+
+  /** The turn of an expand arrow in radians: half a turn when expanded. */
+  get expandedAngle(): number {
+    return this.expanded ? Math.PI : 0;
+  }
+
+  /** Replaces the id and description by their enciphered or deciphered texts. */
+  async cipher(type: CipherType): Promise<this> {
+    this._id = await StringX.cipher(this.id, type);
+    this._description = await StringX.cipher(this.description, type);
+    return this;
+  }
+
+  get decrypted(): Promise<this> {
+    return this.cipher(Cipher.decryption);
+  }
+
+  /** An enciphered copy; this model stays as it is. */
+  async encrypted(): Promise<this | undefined> {
+    return this.copy()?.cipher(Cipher.encryption);
+  }
+
+  override toString(): string {
+    return this.description;
+  }
+}

@@ -1,0 +1,273 @@
+/**
+ * `Mapper`: runs a model's one `mapping` operation in either direction.
+ *
+ * A model describes each field once: its candidate JSON keys, an accessor and optionally a transform:
+ *
+ *   override mapping(m: Mapper): void {
+ *     super.mapping(m);
+ *     m.call(['EMP_NAME', 'name'], (v) => (this.name ??= asText(v)));
+ *     m.call(['DAYS'], (v) => (this.days ??= asNum(v)), IntTransform.instance);
+ *     m.call(['ITEMS'], (v) => (this.items ??= asModels(v, Item)), undefined, Item);
+ *   }
+ *
+ * The accessor sets its field only while it is unset and returns the field; writing calls it with no
+ * value. The key is the first candidate holding a value other than null or "" (so 0 and false count),
+ * else the first candidate. A field that fails is left as it was, logged by kind and key (never by
+ * value), and mapping goes on. Nested models and list items are built from the factories that
+ * `toMappable` registers from the models' `builders`.
+ */
+import { GetLogger, logDebug } from '../utils/logger/get-logger';
+import { isPlainObject } from '../utils/string/text-form';
+import { MapperType } from './mapper-type';
+import { MappingError } from './mapping-error';
+import type { Transformable } from './transforms/transformable';
+import { valueTypeOf, valueTypeText } from './value-type';
+
+export type JsonMap = Record<string, unknown>;
+
+/** What the mapper needs of a model; `Mappable` is the base that every model extends. */
+export interface MapperModel {
+  mapping(mapper: Mapper): void;
+  readonly builders: readonly ModelFactory[];
+  readonly json: JsonMap;
+}
+
+/** Any model class, whatever its constructor takes. */
+export type ModelClass<T extends MapperModel = MapperModel> = abstract new (...args: never[]) => T;
+
+/** Makes a new empty model. */
+export type ModelFactory<T extends MapperModel = MapperModel> = () => T;
+
+/** The factories by model class that build nested models and list items, filled by `toMappable`. */
+export const modelFactories = new Map<ModelClass, ModelFactory>();
+
+/** Marks model instances, so the mapper tells a model from a JSON value without importing its class. */
+export const modelBrand: unique symbol = Symbol('model');
+
+export function isModel(value: unknown): value is MapperModel {
+  return (
+    typeof value === 'object' && value !== null && (value as { [modelBrand]?: true })[modelBrand] === true
+  );
+}
+
+/** Takes a field's value (reading) or nothing (writing) and returns the field's current value. */
+export type Accessor = (value?: unknown) => unknown;
+
+const loggerName = 'Mapper';
+
+export class Mapper {
+  type: MapperType;
+  map: JsonMap;
+
+  constructor(type: MapperType = MapperType.fromJson, map: JsonMap = {}) {
+    this.type = type;
+    this.map = map;
+  }
+
+  /**
+   * A reading mapper over `data`: a JSON text must decode to an object (else this throws a
+   * `MappingError` or `SyntaxError`), a map is read as it is (a `Map` with its keys as texts), anything
+   * else gives an empty map. A reading mapper never writes to its map.
+   */
+  static fromData(data: unknown): Mapper {
+    if (typeof data === 'string') {
+      const decoded: unknown = JSON.parse(data);
+      if (!isPlainObject(decoded))
+        throw MappingError.ofKind(valueTypeOf(decoded), 'the JSON is not an object');
+      return new Mapper(MapperType.fromJson, decoded);
+    }
+    if (isPlainObject(data)) return new Mapper(MapperType.fromJson, data);
+    if (data instanceof Map) {
+      const map: JsonMap = {};
+      for (const [key, value] of data) map[String(key)] = value;
+      return new Mapper(MapperType.fromJson, map);
+    }
+    return new Mapper(MapperType.fromJson, {});
+  }
+
+  get isReading(): boolean {
+    return this.type === MapperType.fromJson;
+  }
+
+  /** Maps one field. `itemType` is the class of a nested model or of a list's items. */
+  call<T>(
+    keys: readonly string[],
+    accessor: Accessor,
+    transform?: Transformable<T>,
+    itemType?: ModelClass,
+  ): void {
+    if (this.type === MapperType.fromJson) this.#read(keys, accessor, transform, itemType);
+    else this.#write(keys, accessor(), transform, itemType);
+  }
+
+  /** Maps one value: reading as `call` without a transform; writing writes `value`, not the accessor's. */
+  mapValue(keys: readonly string[], value: unknown, accessor: Accessor, itemType?: ModelClass): void {
+    if (this.type === MapperType.fromJson) this.#read(keys, accessor, undefined, itemType);
+    else this.#write(keys, value, undefined, itemType);
+  }
+
+  /** The model's JSON: this mapper turns to writing into a new map. */
+  toJson(model: MapperModel): JsonMap {
+    this.type = MapperType.toJson;
+    this.map = {};
+    model.mapping(this);
+    return this.map;
+  }
+
+  /** A new model of `type` read from this mapper's map; none when no factory is registered for it. */
+  toObject<T extends MapperModel>(type: ModelClass<T>): T | undefined {
+    this.type = MapperType.fromJson;
+    const factory = modelFactories.get(type) as ModelFactory<T> | undefined;
+    if (factory === undefined) return undefined;
+    const model = factory();
+    try {
+      model.mapping(this);
+    } catch (error) {
+      logDebug(failureText('', error), 'MappingError.fromJson', loggerName);
+    }
+    return model;
+  }
+
+  /**
+   * A new model of the prototype's type read from this mapper's map. The factories of the prototype's
+   * `builders` and of `builders` are registered for this call only; the table found is restored after,
+   * so a mapping nested in another keeps the outer one's factories.
+   */
+  toMappable<T extends MapperModel>(
+    prototype: T | undefined,
+    builders: readonly ModelFactory[] = [],
+  ): T | undefined {
+    const factories = isModel(prototype) ? [...prototype.builders, ...builders] : builders;
+    const previous = new Map<ModelClass, ModelFactory | undefined>();
+    for (const factory of factories) {
+      const type = factory().constructor as ModelClass;
+      if (previous.has(type)) continue;
+      previous.set(type, modelFactories.get(type));
+      modelFactories.set(type, factory);
+    }
+    try {
+      logDebug(factoriesText(), undefined, loggerName);
+      const type = prototype === undefined ? undefined : (prototype.constructor as ModelClass<T>);
+      return type === undefined ? undefined : this.toObject(type);
+    } finally {
+      for (const [type, factory] of previous) {
+        if (factory === undefined) modelFactories.delete(type);
+        else modelFactories.set(type, factory);
+      }
+    }
+  }
+
+  /** The first candidate key holding a value other than nothing or "", else the first candidate. */
+  keyOf(keys: readonly string[]): string {
+    const map = this.map;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i] as string;
+      const value = map[key];
+      if (value !== undefined && value !== null && value !== '' && typeof value !== 'function') return key;
+    }
+    return keys[0] ?? '';
+  }
+
+  #valueAt(key: string): unknown {
+    const value = this.map[key];
+    return typeof value === 'function' ? undefined : value;
+  }
+
+  #read<T>(keys: readonly string[], accessor: Accessor, transform?: Transformable<T>, itemType?: ModelClass) {
+    const key = this.keyOf(keys);
+    const value = this.#valueAt(key);
+    try {
+      if (transform === undefined) accessor(readItems(value, itemType));
+      else if (transform.nested === true) accessor(transform.fromJson(value ?? this.map));
+      else if (Array.isArray(value)) accessor(transformItems(value, transform));
+      else accessor(transform.fromJson(value));
+    } catch (error) {
+      if (logDebugEnabled()) logDebug(failureText(key, error), 'MappingError.fromJson', loggerName);
+    }
+  }
+
+  #write<T>(keys: readonly string[], value: unknown, transform?: Transformable<T>, itemType?: ModelClass) {
+    if (value === undefined || value === null) return;
+    const key = this.keyOf(keys);
+    try {
+      const json = transform === undefined ? writeValue(value, itemType) : writeTransformed(value, transform);
+      if (json !== undefined && json !== null) this.map[key] = json;
+    } catch (error) {
+      if (logDebugEnabled()) {
+        logDebug(
+          failureText(key, error),
+          `MappingError.toJson: ${valueTypeText(valueTypeOf(value))}: ${key}}`,
+          loggerName,
+        );
+      }
+    }
+  }
+}
+
+const logDebugEnabled = (): boolean => GetLogger.instance !== undefined && !GetLogger.isMuted;
+
+/** A read value through the item builder: maps become models of `itemType`, lists lists of them. */
+function readItems(value: unknown, itemType: ModelClass | undefined): unknown {
+  if (itemType === undefined) return value;
+  if (Array.isArray(value)) {
+    const models: MapperModel[] = [];
+    for (const item of value) {
+      const model = readModel(item, itemType);
+      if (model !== undefined) models.push(model);
+    }
+    return models;
+  }
+  if (isPlainObject(value)) return new Mapper(MapperType.fromJson, value).toObject(itemType);
+  return value;
+}
+
+function readModel(item: unknown, itemType: ModelClass): MapperModel | undefined {
+  if (!isPlainObject(item)) throw MappingError.ofKind(valueTypeOf(item), `a list item is not a map`);
+  return new Mapper(MapperType.fromJson, item).toObject(itemType);
+}
+
+function transformItems<T>(list: readonly unknown[], transform: Transformable<T>): T[] {
+  const items: T[] = [];
+  for (const item of list) {
+    const value = transform.fromJson(item);
+    if (value !== undefined && value !== null) items.push(value);
+  }
+  return items;
+}
+
+function writeValue(value: unknown, itemType: ModelClass | undefined): unknown {
+  if (isModel(value)) return value.json;
+  if (!Array.isArray(value)) return value;
+  const items: unknown[] = [];
+  for (const item of value) {
+    if (item === undefined || item === null) continue;
+    if (isModel(item)) items.push(item.json);
+    else if (itemType !== undefined)
+      throw MappingError.ofKind(valueTypeOf(item), 'a list item is not a model');
+    else items.push(item);
+  }
+  return items;
+}
+
+function writeTransformed<T>(value: unknown, transform: Transformable<T>): unknown {
+  if (!Array.isArray(value)) return transform.toJson(value as T);
+  const items: unknown[] = [];
+  for (const item of value) {
+    if (item === undefined || item === null) continue;
+    const json = transform.toJson(item as T);
+    if (json !== undefined && json !== null) items.push(json);
+  }
+  return items;
+}
+
+/** The failure's text for a debug line: our own value-free message, else only the error's name. */
+function failureText(key: string, error: unknown): string {
+  const reason =
+    error instanceof MappingError ? error.message : error instanceof Error ? error.name : 'failure';
+  return key === '' ? reason : `${key}: ${reason}`;
+}
+
+function factoriesText(): string {
+  const entries = [...modelFactories.keys()].map((type) => `${type.name}: factory`);
+  return `{${entries.join(', ')}}`;
+}

@@ -1,0 +1,57 @@
+/**
+ * `DateTransform`: a date-time sent as epoch milliseconds or a text. A text is read with the pattern
+ * (date-fns tokens) when one is set, else as ISO 8601 (a date alone is local midnight; "T" or a blank
+ * between date and time). Whole milliseconds from 0 to 8.64e15 read as that instant; negative or
+ * fractional numbers, other kinds and unreadable texts give the default. Writes whole milliseconds.
+ */
+import { isValid, parse, parseISO } from 'date-fns';
+import type { Transformable } from './transformable';
+
+/** The units dates travel in; the one in use is epoch milliseconds. */
+export const DateUnit = { milliseconds: 1 } as const;
+export type DateUnit = (typeof DateUnit)[keyof typeof DateUnit];
+
+export interface DateTransformOptions {
+  readonly unit?: DateUnit;
+  readonly pattern?: string;
+  readonly defaultValue?: Date;
+}
+
+const maxEpochMs = 8_640_000_000_000_000;
+
+export class DateTransform implements Transformable<Date> {
+  static readonly instance = new DateTransform();
+  readonly unit: DateUnit;
+  readonly pattern: string | undefined;
+  readonly defaultValue: Date | undefined;
+
+  constructor(options: DateTransformOptions = {}) {
+    this.unit = options.unit ?? DateUnit.milliseconds;
+    this.pattern = options.pattern;
+    this.defaultValue = options.defaultValue;
+  }
+
+  fromJson(value: unknown): Date | undefined {
+    if (typeof value === 'number') {
+      const valid = value >= 0 && Number.isInteger(value) && value * this.unit <= maxEpochMs;
+      return valid ? new Date(value * this.unit) : this.defaultValue;
+    }
+    if (typeof value === 'string') return this.#parse(value) ?? this.defaultValue;
+    return this.defaultValue;
+  }
+
+  toJson(value: Date): number | undefined {
+    const ms = value.getTime();
+    return Number.isNaN(ms) ? undefined : Math.trunc(ms / this.unit);
+  }
+
+  #parse(text: string): Date | undefined {
+    const trimmed = text.trim();
+    if (this.pattern !== undefined) {
+      const date = parse(trimmed, this.pattern, new Date());
+      if (isValid(date)) return date;
+    }
+    const date = parseISO(trimmed);
+    return isValid(date) ? date : undefined;
+  }
+}
