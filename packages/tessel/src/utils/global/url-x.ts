@@ -1,0 +1,71 @@
+/**
+ * `UrlX.launchUrl(text)`: opens an outside link: web pages, the dialler and mail. Only http, https, tel
+ * and mailto links open; any other scheme (javascript:, data:, file:, intent: ...) or a text that is
+ * not an absolute link is refused with a debug line naming the scheme only. Resolves whether it opened.
+ *
+ * Inside the host's WebView the host decides how a new window opens (in-app view or outside app); a
+ * host adapter can replace `UrlX.opener`.
+ */
+import { isIOS } from '../get_interface/platform';
+import { debugPrint } from '../logger/get-logger';
+
+export interface LaunchOptions {
+  /** Put "http://" in front of a text that does not begin with http:// or https://. */
+  readonly httpOnly?: boolean;
+  /** Open in an in-app view; by default so on iOS only. */
+  readonly inApp?: boolean;
+}
+
+export type LinkOpener = (href: string, inApp: boolean) => boolean;
+
+const allowedSchemes = new Set(['http:', 'https:', 'tel:', 'mailto:']);
+const httpPrefix = /^(http|https):\/\//;
+
+const openWithAnchor: LinkOpener = (href) => {
+  const anchor = document.createElement('a');
+  anchor.href = href;
+  if (href.startsWith('http')) {
+    anchor.target = '_blank';
+    anchor.rel = 'noopener noreferrer';
+  }
+  anchor.click();
+  return true;
+};
+
+/** The link as it would open, or none when it is not one of the allowed kinds. */
+function allowedLink(text: string, httpOnly: boolean): URL | undefined {
+  const trimmed = text.trim();
+  const candidate = httpOnly && !httpPrefix.test(trimmed) ? `http://${trimmed}` : trimmed;
+  let url: URL;
+  try {
+    url = new URL(candidate);
+  } catch {
+    debugPrint(UrlX, 'refused a text that is not a link', 'launchUrl');
+    return undefined;
+  }
+  if (allowedSchemes.has(url.protocol)) return url;
+  debugPrint(UrlX, `refused a link with the scheme ${url.protocol}`, 'launchUrl');
+  return undefined;
+}
+
+export const UrlX = {
+  opener: openWithAnchor as LinkOpener,
+  /** The outside dosage-calculator page; empty until the app sets it. */
+  dosageCalculatorAddress: '',
+
+  allowedLink: (text: string, httpOnly = false): string | undefined => allowedLink(text, httpOnly)?.href,
+
+  launchUrl: async (text: string, options: LaunchOptions = {}): Promise<boolean> => {
+    const url = allowedLink(text, options.httpOnly ?? false);
+    if (url === undefined) return false;
+    try {
+      return UrlX.opener(url.href, options.inApp ?? isIOS);
+    } catch {
+      debugPrint(UrlX, 'the link could not be opened', 'launchUrl');
+      return false;
+    }
+  },
+
+  launchDosageCalculator: (options: LaunchOptions = {}): Promise<boolean> =>
+    UrlX.launchUrl(UrlX.dosageCalculatorAddress, options),
+};
