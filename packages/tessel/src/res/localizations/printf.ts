@@ -1,6 +1,5 @@
+import { parseDecimalNumber } from '../../utils/string/number-text';
 import { textForm } from '../../utils/string/text-form';
-
-const decimalText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 function textOf(value: unknown): string {
   try {
@@ -12,12 +11,8 @@ function textOf(value: unknown): string {
 
 function integerForm(value: unknown): string {
   const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && decimalText.test(value.trim())
-        ? Number(value)
-        : NaN;
-  if (!Number.isFinite(number)) return textOf(value);
+    typeof value === 'number' ? value : typeof value === 'string' ? parseDecimalNumber(value) : undefined;
+  if (number === undefined || !Number.isFinite(number)) return textOf(value);
   const whole = Math.trunc(number);
   return Math.abs(whole) < 1e21 ? String(whole + 0) : BigInt(whole).toString();
 }
