@@ -1,6 +1,11 @@
 import { startOfDay } from 'date-fns';
+import { logDebug } from '../logger/get-logger';
 import type { DateRange } from './date-range';
-import { type DatePickRequest, dateTimePickerDialogs } from './date-time-picker-dialogs';
+import {
+  type DatePickRequest,
+  type DateTimePickerDialogs,
+  dateTimePickerDialogs,
+} from './date-time-picker-dialogs';
 import { DateX } from './date-x';
 import type { TimeOfDay } from './time-of-day';
 
@@ -15,6 +20,13 @@ export interface DatePickerOptions {
 }
 
 const earliestDate = () => DateX.from({ year: 2000 });
+
+/** The installed dialogs; without them nothing opens, which a debug line records. */
+function dialogs(): DateTimePickerDialogs | null {
+  const installed = dateTimePickerDialogs();
+  if (!installed) logDebug('no picker dialogs installed', 'pickers', 'GetDateTimePickerX');
+  return installed;
+}
 
 /** The initial date is kept inside [first, last] by day, so the dialog never opens on a disabled day. */
 function clampDay(date: Date, first: Date, last: Date): Date {
@@ -59,11 +71,11 @@ export const DateTimePick = {
 
 /**
  * The date, time and date-range pickers. Each resolves once its dialog has closed and calls `onPicked`
- * only when the user confirmed a choice. Without installed dialogs nothing opens and nothing is picked.
+ * only when the user confirmed a choice.
  */
 export const GetDateTimePickerX = {
   async datePicker(onPicked: (date: Date) => void, options: DatePickerOptions = {}): Promise<void> {
-    const picked = await dateTimePickerDialogs()?.pickDate(DateTimePick.dateRequest(options));
+    const picked = await dialogs()?.pickDate(DateTimePick.dateRequest(options));
     if (picked) onPicked(DateTimePick.pickedDate(picked, options.withDate));
   },
 
@@ -72,7 +84,7 @@ export const GetDateTimePickerX = {
     dateTime?: Date | null,
     options: { readonly helpText?: string } = {},
   ): Promise<void> {
-    const picked = await dateTimePickerDialogs()?.pickTime({
+    const picked = await dialogs()?.pickTime({
       initialTime: DateX.timeOfDay(dateTime ?? new Date()),
       entryMode: 'keyboard',
       ...options,
@@ -86,7 +98,7 @@ export const GetDateTimePickerX = {
     saveText: string,
     initialRange?: DateRange | null,
   ): Promise<void> {
-    const picked = await dateTimePickerDialogs()?.pickDateRange({
+    const picked = await dialogs()?.pickDateRange({
       firstDate: earliestDate(),
       lastDate: new Date(),
       ...(initialRange ? { initialRange } : {}),
