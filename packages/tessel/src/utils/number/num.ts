@@ -22,7 +22,11 @@ function viaIntl(value: number, minFraction: number, maxFraction: number): strin
 // The text both parts of a decimal are cut from, so a carry reaches the integer part.
 function decimalText(value: number, fractionDigits: number | null): string | null {
   const magnitude = Math.abs(value);
-  if (fractionDigits !== null) return magnitude < plainBelow ? value.toFixed(fractionDigits) : null;
+  if (fractionDigits !== null) {
+    if (magnitude >= plainBelow) return null;
+    const fixed = value.toFixed(fractionDigits);
+    return /^-[0.]+$/.test(fixed) ? fixed.slice(1) : fixed; // -0.001 rounds to 0.00, not -0.00
+  }
   if (magnitude !== 0 && (magnitude < plainFrom || magnitude >= plainBelow)) return null;
   const shortest = String(value);
   return Number.isInteger(value) ? `${shortest}.0` : shortest;
