@@ -6,7 +6,8 @@
  * `arguments(prototype)` reads the current page's arguments into a model; `backUntil`, `canPop`, `pop`,
  * `systemPop` go to the navigator; `platform`, `isIOS`, `isAndroid` tell the host's platform.
  */
-
+import type { Mappable } from '../../mapper/mappable';
+import { ObjectX } from '../global/object-x';
 import { GetNavigator } from './get-navigator';
 import type { GetClass } from './get-registry';
 import { GetRegistry } from './get-registry';
@@ -33,6 +34,18 @@ export const GetInterfaceX = {
   /** Drops every registered controller and service without their close steps. */
   resetInstance(): boolean {
     return GetRegistry.instance.resetInstance();
+  },
+
+  /**
+   * The current page's navigation arguments as a model of the prototype's class: an instance as it is;
+   * a JSON map or JSON text (as the host sends them) read into a new model; any other value an empty one.
+   * Nothing when the page has no arguments.
+   */
+  arguments<T extends Mappable>(prototype: T): T | undefined {
+    const args = GetNavigator.instance.currentPage?.arguments;
+    if (args === undefined || args === null) return undefined;
+    if (args instanceof prototype.constructor) return args as T;
+    return ObjectX.getObject(args, prototype);
   },
 
   backUntil(name: string): void {
