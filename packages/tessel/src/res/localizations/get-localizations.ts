@@ -2,13 +2,12 @@ import { type Locale, LocaleX, ParseLocale } from './locale';
 
 interface NumberSymbols {
   readonly decimalSeparator: string;
-  readonly groupSeparator: string;
   /** Fraction digits of the locale's default currency. */
   readonly currencyDigits: number;
 }
 
 const numberSymbols: Readonly<Record<string, NumberSymbols>> = {
-  en: { decimalSeparator: '.', groupSeparator: ',', currencyDigits: 2 },
+  en: { decimalSeparator: '.', currencyDigits: 2 },
 };
 
 const english = numberSymbols.en as NumberSymbols;
