@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import { build, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import appConfig from '../../../vite.config';
@@ -53,7 +54,7 @@ async function bundledPages(): Promise<Record<string, { name: string }>> {
   return module.exports.table ?? {};
 }
 
-describe('routeName', () => {
+describe('route names of pages', () => {
   it.each([
     ['GatePassPage', '/gatePass'],
     ['HomePage', '/home'],
@@ -61,8 +62,8 @@ describe('routeName', () => {
     ['PageViewPage', '/pageView'], // lower-cased first, so the leading "Page" stays as "page"
     ['Pages', '/pages'],
     ['', '/'],
-  ])('names %j %j', (name, route) => {
-    expect(routeName(name)).toBe(route);
+  ])('names %j %j', (name, routeText) => {
+    expect(routeName(name)).toBe(routeText);
   });
 
   it('names a page type by its own name', () => {

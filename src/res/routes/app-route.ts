@@ -11,8 +11,8 @@
 import { GetObject } from 'tessel/mapper/get-object';
 import type { ModelFactory } from 'tessel/mapper/mapper';
 import type { Transformable } from 'tessel/mapper/transforms/transformable';
+import { route } from 'tessel/utils/global/route';
 import { textForm } from 'tessel/utils/string/text-form';
-import { routeName } from './app-route-name';
 import { AppRouteType, AppRouteTypeX } from './app-route-type';
 import { type AppRouter, AppRouterX } from './app-router';
 
@@ -20,9 +20,9 @@ const prefixedTypes = AppRouteTypeX.values.filter((type) => type !== AppRouteTyp
 
 export class AppRoute extends GetObject {
   /** Fixed route names of the shell's own pages. */
-  static readonly home = routeName('HomePage');
-  static readonly login = routeName('LoginPage');
-  static readonly clinicalMenu = routeName('ClinicalMenuPage');
+  static readonly home = route('HomePage');
+  static readonly login = route('LoginPage');
+  static readonly clinicalMenu = route('ClinicalMenuPage');
 
   /** Host screens that pages of the module open. */
   static readonly labReportInvoice = new AppRoute('labReportInvoice', AppRouteType.native);

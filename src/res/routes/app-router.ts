@@ -1,3 +1,5 @@
+import { EnumIterableX } from 'tessel/utils/global/enum-x';
+
 /** The app's own targets that menu routes name; the order is the index some menu controllers test. */
 export const AppRouter = {
   salarySlip: 'salarySlip',
@@ -40,6 +42,6 @@ export const AppRouterX = {
 
   /** The first target, in index order, named exactly by one of the names; none when no name is one. */
   byNameOrNull(name: string, otherName?: string): AppRouter | null {
-    return values.find((value) => value === name || value === otherName) ?? null;
+    return EnumIterableX.byNameOrNull(values, name, otherName) ?? null;
   },
 };
