@@ -83,7 +83,7 @@ export abstract class MultipleFutureGetController extends _MultiDataSourceGetCon
 
   override onInit(): void {
     super.onInit();
-    if (!this.allLoadsEnded) void this.initialise();
+    if (!this.allLoadsEnded) this.initialise().catch((error: unknown) => debugPrint(this, error, 'onInit'));
   }
 
   override onClose(): void {

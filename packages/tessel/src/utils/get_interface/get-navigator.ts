@@ -242,25 +242,27 @@ export class GetNavigator {
     return () => this.observers.delete(observer);
   }
 
-  /** Mirrors the stack into the window's history so its back key pops; answers the detach. */
+  /**
+   * Mirrors the stack into the window's history so its back key pops; answers the detach. Attaching again
+   * to the same window (a view mounted twice) goes on where the mirror stood.
+   */
   attachHistory(win: Window = window): () => void {
-    const depth = () => this.entries.length - 1;
-    const mirror = new GetHistoryMirror(win, {
-      get depth() {
-        return depth();
-      },
-      popTo: (target) => {
-        if (target + 1 < this.entries.length) this.remove(Math.max(target, 0) + 1, undefined);
-      },
-      popBeyondBottom: () => this.systemPop(),
-    });
-    this.mirror?.detach();
-    this.mirror = mirror;
-    mirror.attach();
-    return () => {
-      mirror.detach();
-      if (this.mirror === mirror) this.mirror = undefined;
-    };
+    if (this.mirror?.win !== win) {
+      this.mirror?.stop();
+      const depth = () => this.entries.length - 1;
+      this.mirror = new GetHistoryMirror(win, {
+        get depth() {
+          return depth();
+        },
+        popTo: (target) => {
+          if (target + 1 < this.entries.length) this.remove(Math.max(target, 0) + 1, undefined);
+        },
+        popBeyondBottom: () => this.systemPop(),
+      });
+    }
+    const mirror = this.mirror;
+    mirror.start();
+    return () => mirror.stop();
   }
 
   private add<R>(create: (settle: (result: unknown) => void) => GetRouteEntry): Promise<R | undefined> {

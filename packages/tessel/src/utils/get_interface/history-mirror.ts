@@ -36,10 +36,12 @@ export class GetHistoryMirror {
   private session = GetHistoryMirror.newSession();
   private depth = 0;
   private applying = false;
+  private started = false;
+  private active = false;
   private readonly onPopStateEvent = (event: PopStateEvent) => this.onPopState(event.state);
 
   constructor(
-    private readonly win: Window,
+    readonly win: Window,
     private readonly host: GetHistoryHost,
   ) {}
 
@@ -48,21 +50,27 @@ export class GetHistoryMirror {
     return `${Date.now().toString(36)}-${sessions}`;
   }
 
-  /** Writes the current stack into the history and starts following the back key. */
-  attach(): void {
-    this.win.history.replaceState(this.stateFor(0), '');
-    this.depth = 0;
-    this.sync();
+  /** Writes the stack into the history (once) and follows the back key until `stop`. */
+  start(): void {
+    if (!this.started) {
+      this.started = true;
+      this.win.history.replaceState(this.stateFor(0), '');
+      this.depth = 0;
+    }
+    if (this.active) return;
+    this.active = true;
     this.win.addEventListener('popstate', this.onPopStateEvent);
+    this.sync();
   }
 
-  detach(): void {
+  stop(): void {
+    this.active = false;
     this.win.removeEventListener('popstate', this.onPopStateEvent);
   }
 
   /** Follows a push or pop of the stack. */
   sync(): void {
-    if (this.applying) return;
+    if (this.applying || !this.active) return;
     const target = this.host.depth;
     if (target > this.depth) {
       for (let depth = this.depth + 1; depth <= target; depth += 1) {
@@ -78,6 +86,7 @@ export class GetHistoryMirror {
 
   /** Follows a replacement of the whole stack. */
   replaced(): void {
+    if (!this.active) return;
     const atBottom = this.depth === 0;
     this.session = GetHistoryMirror.newSession();
     if (atBottom) this.win.history.replaceState(this.stateFor(0), '');

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
 import { expect, it } from 'vitest';
 import { GetNavigator } from '../../utils/get_interface/get-navigator';
 import { GetRegistry } from '../../utils/get_interface/get-registry';
@@ -19,7 +19,7 @@ function DetailPage() {
   return <p>detail of {String(useRouteArguments())}</p>;
 }
 
-function setUp() {
+function setUp(mirrorsHistory = false) {
   const navigator = new GetNavigator({
     registry: new GetRegistry(),
     initialRoute: '/list',
@@ -28,7 +28,11 @@ function setUp() {
       { name: '/detail', page: () => Promise.resolve(DetailPage) },
     ],
   });
-  render(<GetNavigatorView navigator={navigator} mirrorsHistory={false} />);
+  render(
+    <StrictMode>
+      <GetNavigatorView navigator={navigator} mirrorsHistory={mirrorsHistory} />
+    </StrictMode>,
+  );
   return navigator;
 }
 
@@ -70,4 +74,15 @@ it('shows a plain not-found page for an unknown route name', () => {
     navigator.push('/nowhere');
   });
   expect(screen.getByRole('alert')).toHaveTextContent('Page not found/nowhere');
+});
+
+it('the back key pops the top page, also after strict mode mounted the view twice', async () => {
+  const navigator = setUp(true);
+  await screen.findByRole('button', { name: 'count 0' });
+  const result = navigator.push('/detail', { arguments: 'B-2' });
+  await screen.findByText('detail of B-2');
+  act(() => window.history.back());
+  await expect(result).resolves.toBeUndefined();
+  await waitFor(() => expect(screen.queryByText('detail of B-2')).toBeNull());
+  expect(navigator.canPop).toBe(false);
 });
