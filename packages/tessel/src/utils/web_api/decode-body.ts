@@ -1,7 +1,9 @@
 import type { ExchangeOutcome } from './exchange';
 
 /** Decodes an answer's text as JSON; an empty body decodes to no data. */
-export function decodeBody(text: string): ExchangeOutcome {
+export type DecodedBody = Extract<ExchangeOutcome, { kind: 'data' | 'failure' }>;
+
+export function decodeBody(text: string): DecodedBody {
   if (text.trim() === '') return { kind: 'data', data: undefined };
   try {
     return { kind: 'data', data: JSON.parse(text) };

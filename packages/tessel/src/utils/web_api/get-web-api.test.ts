@@ -1,0 +1,191 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GetCipher } from '../utils/get-cipher';
+import { GetFile } from './get-file';
+import { GetIsolate } from './get-isolate';
+import { GetWebAPI } from './get-web-api';
+import { ChannelIsolate, Leave, LeaveAPI } from './testing/fixtures';
+import { LocalServer, type ReceivedRequest } from './testing/local-server';
+
+let server: LocalServer;
+
+beforeAll(async () => {
+  server = await new LocalServer().start();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  GetIsolate.instance?.dispose();
+  GetCipher.instance = new GetCipher();
+});
+
+class TestCipher extends GetCipher {
+  override encrypt(text: string): Promise<string> {
+    if (text === 'refuse') return Promise.reject(new Error('The host could not encrypt.'));
+    return Promise.resolve(`enc(${text})`);
+  }
+  override authToken(): Promise<string> {
+    return Promise.resolve('token-7');
+  }
+}
+
+describe('GetWebAPI', () => {
+  it('is identified by its type name and creation time, unique also within one millisecond', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(4102444800123);
+    const ids = [new LeaveAPI(server.url), new LeaveAPI(server.url)].map((api) => [api.createdAt, api.id]);
+    expect(ids).toEqual([
+      ['4102444800123', 'LeaveAPI4102444800123'],
+      ['4102444800124', 'LeaveAPI4102444800124'],
+    ]);
+  });
+
+  it.each([
+    ['echo', 'get_leaves', '/echo/get_leaves'],
+    ['echo', '/get_leaves', '/echo/get_leaves'],
+    [undefined, 'echo/get_locations', '/echo/get_locations'],
+  ])('joins path %s and endpoint %s', async (path, endpoint, url) => {
+    const result = await new LeaveAPI(server.url, path).get(endpoint);
+    expect(server.received.at(-1)?.url).toBe(url);
+    expect(result.status).toBe('succeeded');
+  });
+
+  it('sends the base cipher token "" and the registered cipher token', async () => {
+    const api = new LeaveAPI(server.url, 'echo');
+    expect(await api.headers).toEqual({ auth: '' });
+    await api.get('x');
+    expect(server.received.at(-1)?.headers.auth).toBe('');
+    GetCipher.instance = new TestCipher();
+    expect(await api.headers).toEqual({ auth: 'token-7' });
+    await api.get('x');
+    expect(server.received.at(-1)?.headers.auth).toBe('token-7');
+  });
+
+  it('encrypts into a copy: the caller keeps plain values, so a retry sends them encrypted once', async () => {
+    GetCipher.instance = new TestCipher();
+    const api = new LeaveAPI(server.url, 'echo');
+    const body = { P_ID: 12, P_NOTE: null, P_ON: true };
+    const query = { P_MRNO: '001' };
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await api.post('save', { body, query, encrypted: true });
+      const sent = server.received.at(-1);
+      expect(sent?.url).toBe('/echo/save?P_MRNO=enc%28001%29');
+      expect(JSON.parse(sent?.body ?? '')).toEqual({ P_ID: 'enc(12)', P_NOTE: '', P_ON: 'enc(true)' });
+    }
+    expect(body).toEqual({ P_ID: 12, P_NOTE: null, P_ON: true });
+    expect(query).toEqual({ P_MRNO: '001' });
+  });
+
+  it('sends nothing when a value cannot be encrypted, and says why', async () => {
+    GetCipher.instance = new TestCipher();
+    const before = server.received.length;
+    const result = await new LeaveAPI(server.url, 'echo').post('save', {
+      body: { P_PW: 'refuse' },
+      encrypted: true,
+    });
+    expect([result.status, result.error]).toEqual(['failed', 'The host could not encrypt.']);
+    expect(server.received.length).toBe(before);
+  });
+
+  it('uploads files as typed parts of a multipart form', async () => {
+    const files = [new GetFile(new File(['%PDF'], 'Scan.PDF', { type: 'text/plain' }))];
+    await new LeaveAPI(server.url, 'echo').post('upload', { body: { P_ID: 1 }, files });
+    const sent = server.received.at(-1) as ReceivedRequest;
+    expect(String(sent.headers['content-type'])).toMatch(/^multipart\/form-data/);
+    expect(sent.body).toContain('filename="Scan.PDF"');
+    expect(sent.body).toContain('Content-Type: application/pdf');
+  });
+});
+
+describe('GetFile', () => {
+  it.each([
+    ['Scan.PDF', 'pdf', 'application/pdf'],
+    ['photo.jpeg', 'jpeg', 'image/jpeg'],
+    ['notes', '', undefined],
+    ['data.nosuchtype', 'nosuchtype', undefined],
+  ])('%s has type %s and media type %s', async (name, type, mediaType) => {
+    const file = new GetFile(new File(['12345'], name, { type: 'text/plain' }));
+    expect([file.name, file.size, file.type, file.mediaType]).toEqual([name, 5, type, mediaType]);
+    const part = file.multipart();
+    expect([part.name, part.blob.type, await part.blob.text()]).toEqual([
+      name,
+      mediaType ?? 'application/octet-stream',
+      '12345',
+    ]);
+    expect(String(file)).toBe(`GetFile: {path: ${name}, name: ${name}, size: 5}`);
+  });
+});
+
+/** The same request through the worker, with either reply form, and on the main thread. */
+const paths = [
+  ['the worker, decoded replies', 'data'],
+  ['the worker, text replies', 'text'],
+  ['the main thread', undefined],
+] as const;
+
+describe.each(paths)('a request through %s', (_, replyForm) => {
+  beforeEach(async () => {
+    if (replyForm === undefined) return;
+    GetWebAPI.replyForm = replyForm;
+    await GetIsolate.spawn(new ChannelIsolate());
+    expect(GetIsolate.instance?.isRunning).toBe(true);
+  });
+  afterEach(() => {
+    GetWebAPI.replyForm = 'text';
+    GetWebAPI.timeouts = { connectMs: 30_000, receiveMs: 60_000 };
+  });
+
+  it('yields real models of the prototype', async () => {
+    const result = await new LeaveAPI(server.url, 'body').get('envelope', { as: new Leave() });
+    expect(result.status).toBe('succeeded');
+    expect(result.success).toBe('saved');
+    expect(result.successValue).toBeInstanceOf(Leave);
+    expect((result.successValue as Leave).id).toBe('7');
+  });
+
+  it.each([
+    ['a text that is not JSON', 'body/not-json', 'failed', /^The server's answer could not be read: /],
+    ['a JSON list', 'body/list', 'failed', /^Connection failed\.$/],
+    ['a JSON scalar', 'body/scalar', 'failed', /^Connection failed\.$/],
+    ['an empty body', 'body/empty', 'failed', /^Connection failed\.$/],
+    ['a 201', 'status/201', 'failed', /^Connection failed\.$/],
+    ['a 500', 'status/500', 'failed', /^Connection failed\.$/],
+    ['a connection reset mid-body', 'reset-body', 'failed', /^Connection failed\.$/],
+    ['a body that never ends', 'stall-body', 'failed', /^Connection failed\.$/],
+  ])('%s yields a %s result', async (_, endpoint, status, error) => {
+    GetWebAPI.timeouts = { connectMs: 300, receiveMs: 100 };
+    const result = await new LeaveAPI(server.url).get(endpoint, { as: new Leave() });
+    expect(result.status).toBe(status);
+    expect(result.error).toMatch(error);
+    expect(result.itemType).toBe(Leave);
+    expect(GetWebAPI.cancelTokens.count()).toBe(0);
+    expect(GetIsolate.instance?.pendingCount ?? 0).toBe(0);
+  });
+
+  it('two identical requests both complete', async () => {
+    const api = new LeaveAPI(server.url, 'delay');
+    const [first, second] = await Promise.all([api.get('30'), api.get('30')]);
+    expect([first.success, second.success]).toEqual(['late', 'late']);
+  });
+
+  it.each([
+    ['before the headers', 'stall-headers'],
+    ['during the body', 'stall-body'],
+  ])('cancelling the repository %s cancels all its requests, and no other', async (_, endpoint) => {
+    const api = new LeaveAPI(server.url);
+    const other = new LeaveAPI(server.url, 'delay');
+    const before = server.received.length;
+    const pending = [api.get(endpoint), api.get(endpoint), other.get('150')];
+    await vi.waitFor(() => expect(server.received.length).toBe(before + 3));
+    api.cancelRequests();
+    const results = await Promise.all(pending);
+    expect(results.map((result) => result.status)).toEqual(['canceled', 'canceled', 'succeeded']);
+    expect(results[0]?.error).toBe('Connection failed.');
+    expect(GetWebAPI.cancelTokens.count()).toBe(0);
+    const isolate = GetIsolate.instance as ChannelIsolate | undefined;
+    expect(isolate?.pendingCount ?? 0).toBe(0);
+    await vi.waitFor(() => expect(isolate?.workerTokens.count() ?? 0).toBe(0));
+  });
+});

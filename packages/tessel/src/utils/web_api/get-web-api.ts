@@ -1,0 +1,173 @@
+/**
+ * `GetWebAPI`: the base of every repository. A subclass (through the app's `WebAPI`) supplies the
+ * server's base address and its own path; requests carry the registered cipher's auth token:
+ *
+ *   class LeaveAPI extends WebAPI {
+ *     override get path() { return 'leave'; }
+ *     leaves(from: string) { return this.get('get_leaves', { as: new Leave(), query: { P_FROM: from } }); }
+ *   }
+ *
+ * Every request runs on the background worker when one runs, else on the main thread; both read the
+ * answer into models here. Every failure comes back as a `GetResult`, nothing is thrown. Values marked
+ * `encrypted` are enciphered into a copy, so the caller's maps (kept for a Retry) stay plain.
+ */
+import type { GetObject } from '../../mapper/get-object';
+import type { ModelClass } from '../../mapper/mapper';
+import { logDebug } from '../logger/get-logger';
+import { StringX } from '../string/string-x';
+import { textForm } from '../string/text-form';
+import { GetCipher } from '../utils/get-cipher';
+import { CancelTokens } from './cancel-tokens';
+import { defaultExchangeTimeouts, type ExchangeTimeouts, type ReplyForm } from './exchange';
+import type { GetFile } from './get-file';
+import { GetIsolate } from './get-isolate';
+import { GetMethod } from './get-method';
+import { GetRequestParcel } from './get-request-parcel';
+import { GetResult } from './get-result';
+import { joinUrlPath } from './join-url-path';
+import { performExchange } from './perform-exchange';
+import { readReply } from './read-reply';
+
+export type RequestValues = Readonly<Record<string, unknown>>;
+
+export interface RequestOptions<T extends GetObject> {
+  readonly method: GetMethod;
+  readonly endpoint: string;
+  /** The model whose `builders` read the answer's "result". */
+  readonly prototype?: T;
+  readonly query?: RequestValues;
+  readonly body?: RequestValues;
+  /** Encipher every query and body value through the registered cipher before sending. */
+  readonly encrypted?: boolean;
+  /** Files make the request a multipart form of "data" and "files", also when the list is empty. */
+  readonly files?: readonly GetFile[];
+}
+
+export abstract class GetWebAPI {
+  /** The main thread's running requests; the worker keeps its own. */
+  static readonly cancelTokens = new CancelTokens();
+  static timeouts: ExchangeTimeouts = defaultExchangeTimeouts;
+  /** How the worker hands answers back, chosen by measurement (see the web-api benchmark). */
+  static replyForm: ReplyForm = 'text';
+
+  static #lastCreatedAt = 0;
+
+  /**
+   * Creation time in epoch milliseconds, as text; one millisecond later than the previous repository's
+   * when two are made within the same one, so that cancelling one never reaches the other's requests.
+   */
+  readonly createdAt = String(GetWebAPI.#nextCreatedAt());
+  /** The repository's type name and creation time: the key that cancels its requests. */
+  readonly id = `${this.constructor.name}${this.createdAt}`;
+
+  static #nextCreatedAt(): number {
+    GetWebAPI.#lastCreatedAt = Math.max(Date.now(), GetWebAPI.#lastCreatedAt + 1);
+    return GetWebAPI.#lastCreatedAt;
+  }
+
+  /** The repository's path on the server; none for repositories whose endpoints carry their folder. */
+  get path(): string | undefined {
+    return undefined;
+  }
+
+  /** The server's base address. */
+  abstract get address(): Promise<string>;
+
+  /** The "auth" header's value: "" with the base cipher, else the registered cipher's token. */
+  get authToken(): Promise<string> {
+    return GetCipher.instance.authToken();
+  }
+
+  /** The headers of every request, for media that is loaded outside the client. */
+  get headers(): Promise<Record<string, string>> {
+    return this.authToken.then((auth) => ({ auth }));
+  }
+
+  get<T extends GetObject>(endpoint: string, options: { as?: T; query?: RequestValues } = {}) {
+    return this.request<T>({ method: GetMethod.get, endpoint, prototype: options.as, query: options.query });
+  }
+
+  post<T extends GetObject>(
+    endpoint: string,
+    options: {
+      as?: T;
+      body?: RequestValues;
+      encrypted?: boolean;
+      files?: readonly GetFile[];
+      query?: RequestValues;
+    } = {},
+  ) {
+    const { as: prototype, ...rest } = options;
+    return this.request<T>({ method: GetMethod.post, endpoint, prototype, ...rest });
+  }
+
+  delete<T extends GetObject>(endpoint: string, query: RequestValues = {}) {
+    return this.request<T>({ method: GetMethod.delete, endpoint, query });
+  }
+
+  /** Builds the request, performs it and reads the answer; never rejects. */
+  async request<T extends GetObject>(options: RequestOptions<T>): Promise<GetResult<T>> {
+    const itemType = options.prototype?.constructor as ModelClass<T> | undefined;
+    try {
+      const parcel = await this.#parcel(options, itemType);
+      logDebug(this.id, 'Request ID', 'GetWebAPI');
+      parcel.result = await GetWebAPI.perform(parcel);
+      return parcel.result;
+    } catch (error) {
+      return GetResult.fromMessage<T>(error instanceof Error ? error.message : textForm(error), itemType);
+    }
+  }
+
+  /** Cancels every running request of this repository, on both threads. */
+  cancelRequests(): void {
+    GetWebAPI.cancelRequests(this.id);
+  }
+
+  static cancelRequests(id: string): void {
+    GetWebAPI.cancelTokens.cancel(id);
+    GetIsolate.instance?.cancelRequest(id);
+  }
+
+  /** Performs a parcel on the worker when one runs, else on the main thread, and reads its answer. */
+  static async perform<T extends GetObject>(parcel: GetRequestParcel<T>): Promise<GetResult<T>> {
+    const exchange = parcel.exchange(GetWebAPI.timeouts, GetWebAPI.replyForm);
+    const read = (outcome: Parameters<typeof readReply>[0]) => readReply(outcome, parcel.prototype);
+    const isolate = GetIsolate.instance;
+    if (isolate?.isRunning) {
+      const result = await isolate.httpRequest(exchange, read);
+      logDebug(`RequestParcel: ${result.tag} ${result.status}`, null, isolate.constructor.name);
+      return result;
+    }
+    return read(await performExchange(exchange, GetWebAPI.cancelTokens));
+  }
+
+  async #parcel<T extends GetObject>(
+    options: RequestOptions<T>,
+    itemType: ModelClass<T> | undefined,
+  ): Promise<GetRequestParcel<T>> {
+    const query = options.query ?? {};
+    const body = options.body ?? {};
+    const encrypted = options.encrypted === true;
+    return new GetRequestParcel<T>({
+      id: this.id,
+      query: encrypted ? await encryptedCopy(query) : query,
+      body: encrypted ? await encryptedCopy(body) : body,
+      address: await this.address,
+      path: joinUrlPath(this.path, options.endpoint),
+      method: options.method,
+      authToken: await this.authToken,
+      result: new GetResult<T>(itemType),
+      prototype: options.prototype,
+      files: options.files,
+    });
+  }
+}
+
+/** Each value enciphered as text, one after the other; a missing value stays missing. */
+async function encryptedCopy(values: RequestValues): Promise<RequestValues> {
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(values)) {
+    copy[key] = value === null || value === undefined ? value : await StringX.encrypted(textForm(value));
+  }
+  return copy;
+}
