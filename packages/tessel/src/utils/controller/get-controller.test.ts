@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GetStateKey } from '../base_controllers/base-get-controller';
 import type { GetCancellableAPI, GetLoad } from '../base_controllers/multiple-future-get-controller';
+import { GetNavigator } from '../get_interface/get-navigator';
+import { GetRegistry } from '../get_interface/get-registry';
 import { GetPrefs } from '../utils/get-prefs';
 import { GetStatus } from '../web_api/get-status';
 import { GetController } from './get-controller';
@@ -340,5 +342,31 @@ describe('notifications and closing', () => {
     };
     expect(() => controller.onClose()).not.toThrow();
     expect(controller.isClosed).toBe(true);
+  });
+
+  it('popping its route cancels the requests of its repositories; a host navigation that resets does not', () => {
+    const registry = new GetRegistry();
+    const navigator = new GetNavigator({
+      registry,
+      initialRoute: '/',
+      routes: [
+        { name: '/', page: async () => () => null },
+        { name: '/leave', page: async () => () => null, bindings: (b) => b.put(new PageController()) },
+      ],
+    });
+    navigator.push('/leave');
+    const popped = registry.find(PageController)!;
+    navigator.pop();
+    navigator.push('/leave');
+    const dropped = registry.find(PageController)!;
+    registry.resetInstance();
+    navigator.replaceAll('/leave');
+    expect([popped.api.cancels, popped.isClosed, dropped.api.cancels, dropped.isClosed]).toEqual([
+      1,
+      true,
+      0,
+      false,
+    ]);
+    expect(registry.find(PageController)).not.toBe(dropped);
   });
 });

@@ -4,14 +4,18 @@
  *
  * `find(Type, tag?)` never throws; `put`, `delete` and `resetInstance` (no close steps) go to the registry;
  * `arguments(prototype)` reads the current page's arguments into a model; `backUntil`, `canPop`, `pop`,
- * `systemPop` go to the navigator; `platform`, `isIOS`, `isAndroid` tell the host's platform.
+ * `systemPop` go to the navigator; `platform`, `isIOS`, `isAndroid` tell the host's platform;
+ * `localization` is the pages' localisation.
  */
 import type { Mappable } from '../../mapper/mappable';
+import { GetLocalizations } from '../../res/localizations/get-localizations';
 import { ObjectX } from '../global/object-x';
 import { GetNavigator } from './get-navigator';
 import type { GetClass } from './get-registry';
 import { GetRegistry } from './get-registry';
 import { type GetPlatform, platform } from './platform';
+
+const english = new GetLocalizations({ languageCode: 'en' });
 
 export const GetInterfaceX = {
   find<T extends object>(type: GetClass<T>, options: { tag?: string } = {}): T | undefined {
@@ -75,5 +79,10 @@ export const GetInterfaceX = {
 
   get isAndroid(): boolean {
     return platform === 'android';
+  },
+
+  /** The pages' localisation; English until the app root has set one. */
+  get localization(): GetLocalizations {
+    return GetLocalizations.current ?? english;
   },
 };
