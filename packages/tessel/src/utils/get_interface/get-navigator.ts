@@ -16,6 +16,7 @@
  * `onClose`, unless the registry no longer holds them (after `resetInstance` nothing is closed).
  */
 import type { ReactNode } from 'react';
+import { debugPrint } from '../logger/get-logger';
 import { type GetClass, type GetLifecycle, GetRegistry } from './get-registry';
 import type { GetBindingScope, GetRoute } from './get-route';
 import { GetHistoryMirror } from './history-mirror';
@@ -159,8 +160,7 @@ export class GetNavigator {
   }
 
   push<R = unknown>(route: string | GetRoute, options: { arguments?: unknown } = {}): Promise<R | undefined> {
-    const definition = typeof route === 'string' ? this.routes.get(route) : route;
-    const name = typeof route === 'string' ? route : route.name;
+    const { name, definition } = this.resolve(route);
     const top = this.top;
     if (top && top.modal === undefined && top.name === name && !definition?.allowsDuplicates) {
       return Promise.resolve(undefined);
@@ -212,8 +212,7 @@ export class GetNavigator {
   replaceAll(route: string | GetRoute, options: { arguments?: unknown } = {}): Promise<unknown> {
     const previous = this.top;
     const removed = this.entries;
-    const definition = typeof route === 'string' ? this.routes.get(route) : route;
-    const name = typeof route === 'string' ? route : route.name;
+    const { name, definition } = this.resolve(route);
     let settle: (result: unknown) => void = () => {};
     const done = new Promise<unknown>((resolve) => {
       settle = resolve;
@@ -265,6 +264,13 @@ export class GetNavigator {
     return () => mirror.stop();
   }
 
+  private resolve(route: string | GetRoute): { name: string; definition: GetRoute | undefined } {
+    if (typeof route !== 'string') return { name: route.name, definition: route };
+    const definition = this.routes.get(route);
+    if (!definition) debugPrint(this, route, 'unknownRoute');
+    return { name: route, definition };
+  }
+
   private add<R>(create: (settle: (result: unknown) => void) => GetRouteEntry): Promise<R | undefined> {
     const previous = this.top;
     let settle: (result: unknown) => void = () => {};
@@ -283,10 +289,10 @@ export class GetNavigator {
     const previous = this.top;
     const removed = this.entries.slice(from);
     this.entries = this.entries.slice(0, from);
-    removed.forEach((entry, index) => {
-      // The entry asked to close gets the result; those above it were closed on the way.
-      entry.close(this.registry, index === 0 ? result : undefined, this.onError);
-    });
+    // Top first; the entry asked to close gets the result, those above it were closed on the way.
+    for (const entry of removed.toReversed()) {
+      entry.close(this.registry, entry === removed[0] ? result : undefined, this.onError);
+    }
     this.mirror?.sync();
     this.changed({ action: 'pop', top: this.top, previous });
   }
