@@ -18,10 +18,14 @@ import { typeNameOf } from './type-name';
 
 /**
  * A new model of the prototype's class read from `data` (a map or a JSON text) with the prototype's
- * and the extra `builders`. Never throws: data that is not a JSON object reads as an empty map.
- * None only when the prototype's `builders` lack its own factory.
+ * and the extra `builders`. Never throws: data that is not a JSON object reads as an empty map. When
+ * the prototype's `builders` lack its own factory, the prototype itself is filled and returned.
  */
-function getObject<T extends Mappable>(data: unknown, prototype: T, builders: readonly ModelFactory[] = []) {
+function getObject<T extends Mappable>(
+  data: unknown,
+  prototype: T,
+  builders: readonly ModelFactory[] = [],
+): T {
   let mapper: Mapper;
   try {
     mapper = Mapper.fromData(data);
@@ -33,7 +37,10 @@ function getObject<T extends Mappable>(data: unknown, prototype: T, builders: re
     );
     mapper = new Mapper(MapperType.fromJson, {});
   }
-  return mapper.toMappable(prototype, builders);
+  const model = mapper.toMappable(prototype, builders);
+  if (model !== undefined) return model;
+  prototype.mapping(mapper);
+  return prototype;
 }
 
 export const ObjectX = {
