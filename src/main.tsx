@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { main } from '@/res/utils/start-up';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<div />);
+const container = document.getElementById('root');
+if (container) void main(container, { loadPrefs: () => Promise.resolve() });

@@ -1,0 +1,168 @@
+/**
+ * The dev host's answers to the module's calls, as a native host would give them: sign-in against the
+ * stand-in, the dev cipher, native screens and downloads shown as notes. Each method can be switched
+ * to answer, fail or stay silent.
+ */
+import type { DevContext } from './dev-settings';
+import type { CallOutcome } from './host-link';
+import { writeSignedIn, writeUser } from './prefs-writer';
+
+export const moduleMethods = [
+  'login',
+  'loginWithBiometric',
+  'loginWithOtp',
+  'signOut',
+  'biometric',
+  'encrypt',
+  'decrypt',
+  'navigateToNative',
+  'iosReplyToController',
+  'webDownloadFile',
+] as const;
+
+export type ModuleMethod = (typeof moduleMethods)[number];
+
+export type AnswerMode = 'answer' | 'fail' | 'silent';
+
+export const biometricKinds = ['touch_id_glyph', 'face_id_glyph', 'passcode'] as const;
+
+export interface HostNote {
+  kind: 'native' | 'download' | 'closed';
+  title: string;
+  detail: string;
+  /** A download's content, to open in the notes panel. */
+  url?: string;
+}
+
+export interface AnswerSettings {
+  modes: Readonly<Record<string, AnswerMode>>;
+  biometric: string | null;
+}
+
+export interface AnswerEffects {
+  note(note: HostNote): void;
+  hideModule(): void;
+}
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const record = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+async function signIn(context: DevContext, args: unknown): Promise<unknown> {
+  const { P_MRNO, P_PASSWORD, P_VERIFIED } = record(args);
+  const response = await fetch('/__dev/sign-in', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ P_MRNO, P_PASSWORD }),
+  });
+  const answer = (await response.json()) as { status: boolean; msg?: string };
+  if (!answer.status) return answer;
+  const sample = context.users.find((each) => each.user.P_MRNO === String(P_MRNO).toUpperCase());
+  if (!sample) return { status: false, msg: 'Incorrect User' };
+  const needsCode = sample.user.IS_PATIENT === 'Y' && P_VERIFIED !== true;
+  // The user is stored before the answer, so a one-time-code step reads the user just signed in.
+  await writeUser(context, sample, {
+    signedIn: !needsCode,
+    developerMode: false,
+    testUser: false,
+    dataSource: 'LIVE',
+  });
+  return { status: true, result: !needsCode };
+}
+
+async function download(args: unknown, effects: AnswerEffects): Promise<unknown> {
+  const { path, name, description, report, ...query } = record(args);
+  const route = asText(path);
+  if (!route) throw new Error('"path" is missing.');
+  const search = new URLSearchParams();
+  for (const [key, value] of Object.entries(query))
+    if (value !== null && value !== undefined) search.set(key, String(value));
+  const response = await fetch(`/__dev/download/${route}?${search}`);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  const url = URL.createObjectURL(await response.blob());
+  effects.note({
+    kind: 'download',
+    title: asText(name) ?? asText(description) ?? route,
+    detail: `${report === true ? 'Report' : 'File'} ${route}${search.size ? `?${search}` : ''}`,
+    url,
+  });
+  return true;
+}
+
+async function answerFor(
+  context: DevContext,
+  method: string,
+  args: unknown,
+  settings: AnswerSettings,
+  effects: AnswerEffects,
+): Promise<unknown> {
+  switch (method) {
+    case 'login':
+      return signIn(context, args);
+    case 'loginWithBiometric': {
+      const stored = localStorage.getItem('zel.Prefs.User');
+      if (!stored) return { status: false, msg: 'No user is stored on this device.' };
+      writeSignedIn(true);
+      return { status: true, result: true };
+    }
+    case 'loginWithOtp':
+      if (args !== '123456') return { status: false, msg: 'Invalid PIN CODE' };
+      writeSignedIn(true);
+      return { status: true, result: true };
+    case 'signOut':
+      writeSignedIn(false);
+      return null;
+    case 'biometric':
+      return settings.biometric;
+    case 'encrypt': {
+      const text = asText(args);
+      if (text === undefined) throw new Error('encrypt takes a text.');
+      return context.cipher.encrypt(text);
+    }
+    case 'decrypt': {
+      const text = asText(args);
+      if (text === undefined) throw new Error('decrypt takes a text.');
+      return context.cipher.decrypt(text);
+    }
+    case 'navigateToNative': {
+      const { route, module, id, arguments: given } = record(args);
+      effects.note({
+        kind: 'native',
+        title: `Native screen ${String(module)}/${String(route)}`,
+        detail: `id ${String(id)}; arguments ${given === null || given === undefined ? 'none' : String(given)}`,
+      });
+      return null;
+    }
+    case 'iosReplyToController':
+      effects.hideModule();
+      effects.note({
+        kind: 'closed',
+        title: 'Module closed',
+        detail: 'The module asked to return to the host.',
+      });
+      return null;
+    case 'webDownloadFile':
+      return download(args, effects);
+    default:
+      throw new Error(`The host does not implement ${method}.`);
+  }
+}
+
+export async function answerCall(
+  context: DevContext,
+  method: string,
+  args: unknown,
+  settings: AnswerSettings,
+  effects: AnswerEffects,
+): Promise<CallOutcome> {
+  const mode = settings.modes[method] ?? 'answer';
+  if (mode === 'silent') return { silent: true };
+  if (mode === 'fail') return { error: `The dev host failed ${method} on purpose.` };
+  try {
+    return { result: await answerFor(context, method, args, settings, effects) };
+  } catch (error) {
+    return { error: error instanceof Error ? error.message : String(error) };
+  }
+}

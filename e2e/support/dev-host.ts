@@ -1,0 +1,92 @@
+/** Drives the dev host page and reads what the module left there: bridge log, analytics, console. */
+import type { ConsoleMessage, FrameLocator, Page } from '@playwright/test';
+import type { AnalyticsEvent, LogEntry } from '../../dev/host/dev-host-store';
+import type { AnswerMode } from '../../dev/host/host-answers';
+import type { CallOutcome } from '../../dev/host/host-link';
+import type { UserChoice } from '../../dev/host/prefs-writer';
+
+export type { AnalyticsEvent, AnswerMode, CallOutcome, LogEntry, UserChoice };
+
+export class DevHostDriver {
+  /** Every console line of the dev host and the module frame, in order. */
+  readonly consoleLines: string[] = [];
+
+  constructor(readonly page: Page) {
+    page.on('console', (message: ConsoleMessage) => this.consoleLines.push(message.text()));
+    page.on('pageerror', (error) => this.consoleLines.push(`pageerror: ${error.message}`));
+  }
+
+  /** The module's document inside the phone frame. */
+  get module(): FrameLocator {
+    return this.page.frameLocator('iframe[data-module]');
+  }
+
+  /** Waits until the module answered the host's connect. */
+  async connected(): Promise<void> {
+    await this.page.waitForFunction(() => window.devHost !== undefined);
+    await this.page.evaluate(() => window.devHost?.whenConnected());
+  }
+
+  /** A host call to the module ("navigateTo", "isRootRoute", "refreshData", "viewWillDisappear"). */
+  call(method: string, args?: unknown): Promise<CallOutcome> {
+    return this.page.evaluate(([name, given]) => window.devHost!.call(name, given), [method, args] as const);
+  }
+
+  navigateTo(route: string, args: unknown = null): Promise<CallOutcome> {
+    return this.page.evaluate(([name, given]) => window.devHost!.navigateTo(name, given), [
+      route,
+      args,
+    ] as const);
+  }
+
+  /** How the host answers one of the module's calls. */
+  setAnswer(method: string, mode: AnswerMode): Promise<void> {
+    return this.page.evaluate(([name, given]) => window.devHost!.setMode(name, given), [
+      method,
+      mode,
+    ] as const);
+  }
+
+  setBiometric(kind: string | null): Promise<void> {
+    return this.page.evaluate((given) => window.devHost!.setBiometric(given), kind);
+  }
+
+  /** Writes the preferences for a sample user (signed in by default), or clears the user with null. */
+  chooseUser(code: string | null, choice: Partial<UserChoice> = {}): Promise<void> {
+    return this.page.evaluate(
+      ([given, options]) =>
+        window.devHost!.chooseUser(given, {
+          signedIn: true,
+          developerMode: false,
+          testUser: false,
+          dataSource: 'LIVE',
+          ...options,
+        }),
+      [code, choice] as const,
+    );
+  }
+
+  /** Loads the module again (after preferences changed, or for another platform) and reconnects. */
+  async reloadModule(params: { platform?: 'android' | 'ios'; version?: string } = {}): Promise<void> {
+    await this.page.evaluate((given) => window.devHost!.reloadModule(given), params);
+    await this.page.waitForFunction(() => window.devHost?.getSnapshot().connected === false || true);
+    await this.connected();
+  }
+
+  bridgeLog(): Promise<LogEntry[]> {
+    return this.page.evaluate(() => window.devHost!.getSnapshot().log);
+  }
+
+  analytics(): Promise<AnalyticsEvent[]> {
+    return this.page.evaluate(() => window.devHost!.getSnapshot().analytics);
+  }
+
+  /** The calls the module made to the host, by method. */
+  async moduleCalls(method?: string): Promise<LogEntry[]> {
+    const log = await this.bridgeLog();
+    return log.filter(
+      (entry) =>
+        entry.direction === 'module→host' && entry.type === 'call' && (!method || entry.method === method),
+    );
+  }
+}

@@ -1,0 +1,69 @@
+/**
+ * Start-up, in this order, each step after the previous one has finished, inside the error guard:
+ *  1. the guard; 2. bind the view layer (the React root and the navigator with the route table);
+ *  3. initialise the analytics and crash-report service; 4. the logger; 5. the background worker
+ *  (never fails); 6. the error box's style; 7. the crash reporter's listeners; 8. the host channel;
+ *  9. the cipher; 10. the preferences with the shared user; 11. show the root view.
+ * A step that fails ends start-up there: the error is recorded and no root view is shown.
+ */
+import { createElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { GetTheme } from 'tessel/res/themes/get-theme';
+import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
+import { platform } from 'tessel/utils/get_interface/platform';
+import { appPages, rootRoute } from '@/res/routes/routes';
+import { App, installLocalizations } from './app';
+import { BackgroundIsolate } from './background-isolate';
+import { Cipher } from './cipher';
+import { CrashReporter } from './diagnostics/crash-reporter';
+import type { DiagnosticsReader } from './diagnostics/diagnostics-service';
+import { Logger } from './diagnostics/logger';
+import { PlatformChannel } from './platform-channel';
+
+export interface StartUpSteps {
+  loadPrefs(): Promise<unknown>;
+}
+
+declare global {
+  interface Window {
+    /** The in-memory analytics events, for a host page of the same origin (the dev host shows them). */
+    zelDiagnostics?: Pick<DiagnosticsReader, 'events' | 'subscribe'>;
+  }
+}
+
+function exposeDiagnostics(win: Window): void {
+  const service = Logger.analytics as Partial<DiagnosticsReader>;
+  if (!service.events || !service.subscribe || win.zelDiagnostics) return;
+  const reader = service as DiagnosticsReader;
+  Object.defineProperty(win, 'zelDiagnostics', {
+    value: Object.freeze({ events: () => reader.events(), subscribe: reader.subscribe.bind(reader) }),
+  });
+}
+
+export async function main(container: HTMLElement, steps: StartUpSteps): Promise<Root | undefined> {
+  let root: Root | undefined;
+  const started = await CrashReporter.runZonedGuardedIfNotWeb(async () => {
+    root = createRoot(container);
+    GetNavigator.instance = new GetNavigator({
+      routes: appPages,
+      initialRoute: rootRoute,
+      onError: (error) => CrashReporter.record(error),
+    });
+    installLocalizations();
+    await Logger.analytics.initialize(platform);
+    exposeDiagnostics(window);
+    Logger.initialize();
+    await BackgroundIsolate.spawn();
+    GetTheme.setErrorStyle();
+    CrashReporter.initialize();
+    PlatformChannel.initialize();
+    Cipher.initialize();
+    await steps.loadPrefs();
+    root.render(createElement(App));
+  });
+  if (!started) {
+    root?.unmount();
+    return undefined;
+  }
+  return root;
+}
