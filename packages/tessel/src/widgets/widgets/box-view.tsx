@@ -1,4 +1,5 @@
 import { type CSSProperties, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { type AssetSource, RasterAsset, SvgAsset } from 'tessel/res/assets/asset-source';
 import { type Color, ColorX } from 'tessel/res/colors/color-x';
 import { type Glyph, isGlyph } from 'tessel/res/icons/glyph';
 import { Icon, type IconProps } from 'tessel/res/icons/icon';
@@ -7,7 +8,6 @@ import { useTheme } from 'tessel/res/themes/theme-context';
 import { BoxShapes } from 'tessel/utils/number/box-shapes';
 import { decorationStyle } from 'tessel/widgets/extensions/box-decoration';
 import { EdgeInsets } from 'tessel/widgets/extensions/edge-insets';
-import { type AssetPicture, isAssetPicture } from 'tessel/widgets/widgets/asset-picture';
 import {
   type BoxLook,
   boxFontSize,
@@ -37,7 +37,7 @@ export interface BoxViewProps {
 type Contents =
   | { kind: 'text'; text: string }
   | { kind: 'icon'; glyph: Glyph; size?: number; color?: Color }
-  | { kind: 'picture'; picture: AssetPicture }
+  | { kind: 'picture'; picture: AssetSource }
   | { kind: 'component'; node: ReactNode }
   | { kind: 'none' };
 
@@ -57,7 +57,7 @@ export const boxContents = (item: unknown): Contents => {
       ...(color === undefined ? {} : { color }),
     };
   }
-  if (isAssetPicture(item)) return { kind: 'picture', picture: item };
+  if (item instanceof RasterAsset || item instanceof SvgAsset) return { kind: 'picture', picture: item };
   if (isValidElement(item)) return { kind: 'component', node: item };
   const text = String(item);
   return text === '' ? { kind: 'none' } : { kind: 'text', text };
@@ -118,7 +118,7 @@ export const BoxView = ({
       const edge = boxImageSize(look);
       inner = (
         <SvgImage
-          path={contents.picture.path}
+          path={contents.picture.url}
           width={edge}
           height={edge}
           {...(tinted ? { tint: onColor } : {})}

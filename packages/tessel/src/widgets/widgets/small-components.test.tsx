@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
+import { RasterAsset, SvgAsset } from 'tessel/res/assets/asset-source';
 import { ColorX } from 'tessel/res/colors/color-x';
 import { Icon } from 'tessel/res/icons/icon';
 import { Icons } from 'tessel/res/icons/icons';
@@ -24,7 +25,9 @@ describe('BoxView', () => {
     ['a number', 42, 'text'],
     ['a glyph', Icons.check, 'icon'],
     ['an icon element', <Icon glyph={Icons.check} />, 'icon'],
-    ['an image asset', { kind: 'image', path: 'assets/icon/pill.png' }, 'picture'],
+    ['an image asset', new RasterAsset('assets/icon/pill.png'), 'picture'],
+    ['an SVG asset', new SvgAsset('assets/icon/pill.svg'), 'picture'],
+    ['a look-alike object, by its text', { kind: 'svg', path: 'x.svg' }, 'text'],
     ['any component', <em>x</em>, 'component'],
     ['an empty text', '', 'none'],
   ])('shows %s as %s', (_name, item, kind) => {
@@ -39,6 +42,18 @@ describe('BoxView', () => {
     expect(box).toHaveStyle({ width: '40px', height: '40px', backgroundColor: '#fafafa' });
     expect(box.style.borderLeft).toBe('0.2px solid rgb(200, 200, 200)');
     expect(box.firstElementChild).toHaveStyle({ fontSize: '17px', color: '#000000' });
+  });
+
+  it.each([
+    ['untinted, as an image', false, 'img'],
+    ['tinted, as a mask in the contrast colour', true, 'span[data-tint="#ffffff"]'],
+  ])('draws an SVG asset %s', (_name, tinted, selector) => {
+    const { container } = show(
+      <BoxView item={new SvgAsset('assets/icon/pill.svg')} filled tinted={tinted} color={0xff37474f} />,
+    );
+    const picture = container.querySelector(`.tsl-box ${selector}`) as HTMLElement;
+    expect(picture).not.toBeNull();
+    expect(picture).toHaveStyle({ width: tinted ? '18px' : '30px' });
   });
 
   it('is a named button only when it has an action', async () => {

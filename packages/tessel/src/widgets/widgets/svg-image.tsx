@@ -6,7 +6,7 @@ export const cssUrl = (path: string): string =>
   `url("${path.replace(/[\\"\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
 
 export interface PictureProps {
-  /** The asset's path, relative to the module. */
+  /** The asset's address (an asset source's `url`). */
   readonly path: string;
   readonly width: number;
   readonly height: number;
@@ -27,7 +27,15 @@ export const SvgImage = ({ path, width, height, tint, style }: PictureProps) =>
       width={width}
       height={height}
       draggable={false}
-      style={{ objectFit: 'cover', objectPosition: 'center', display: 'block', flex: 'none', ...style }}
+      style={{
+        width,
+        height,
+        objectFit: 'cover',
+        objectPosition: 'center',
+        display: 'block',
+        flex: 'none',
+        ...style,
+      }}
     />
   ) : (
     <span
