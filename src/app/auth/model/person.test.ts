@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { ObjectX } from 'tessel/utils/global/object-x';
 import { describe, expect, it } from 'vitest';
 import { Patient } from './patient';
@@ -30,6 +31,22 @@ describe('Person', () => {
     [undefined, undefined],
   ])('shortens the age %j to %j', (age, short) => {
     expect(shortAgeOf(age)).toBe(short);
+  });
+
+  it('derives age texts from any value the server sends, without failing', () => {
+    const ageText = fc.stringMatching(/^[ 0-9YyMmDdEeAaRrSs.-]{0,12}$/);
+    fc.assert(
+      fc.property(
+        fc.oneof(ageText, fc.string(), fc.jsonValue()),
+        fc.oneof(fc.string(), fc.jsonValue()),
+        (age, gender) => {
+          const short = shortAgeOf(typeof age === 'string' ? age : undefined);
+          expect(short === undefined || (short !== '' && short.trim() === short)).toBe(true);
+          const person = read({ AGE: age, GENDER: gender, IMAGE: age });
+          expect([person.ageWithGender, person.photo, person.icon]).toBeDefined();
+        },
+      ),
+    );
   });
 
   it.each([
