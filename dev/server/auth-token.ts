@@ -27,6 +27,7 @@ function check(claims: AuthClaims): string | undefined {
     'web',
   ];
   if (platformKeys.length > 1) return 'both "android" and "ios"';
+  if (platformKeys.length === 0) return 'neither "android" nor "ios"';
   if (keys.join() !== expected.join()) return `members ${keys.join(', ')}; expected ${expected.join(', ')}`;
   if (!Number.isInteger(claims.time)) return '"time" is not an integer';
   if (typeof claims.db !== 'string' || claims.db === '') return '"db" is empty';

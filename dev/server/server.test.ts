@@ -1,0 +1,167 @@
+// @vitest-environment node
+import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { readAuthToken } from './auth-token';
+import { DevCipher } from './dev-cipher';
+import { type DevServer, startDevServer } from './server';
+import { defaultSettings } from './settings';
+
+const validClaims = {
+  time: 1_797_880_000_000,
+  db: 'LIVE',
+  loc: '1',
+  phy_loc: '1',
+  org: '1',
+  order_loc: null,
+  user: '10234',
+  jwt_token: 'Bearer dev-jwt',
+  device: 'Dev host browser',
+  android: '5.0.0',
+  web: false,
+};
+
+let server: DevServer;
+let cipher: DevCipher;
+let api: string;
+let moduleDir: string;
+
+beforeAll(async () => {
+  moduleDir = await mkdtemp(join(tmpdir(), 'stand-in-'));
+  await mkdir(join(moduleDir, 'assets'));
+  await writeFile(join(moduleDir, 'index.html'), '<!doctype html><title>module</title>');
+  await writeFile(join(moduleDir, '..', 'outside.txt'), 'secret');
+  server = await startDevServer({ ...defaultSettings, port: 0, moduleDir });
+  cipher = await DevCipher.fromPassphrase(defaultSettings.cipherKey);
+  api = `${server.url}/${defaultSettings.restApiPath}`;
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+});
+
+const token = (claims: object = validClaims) => cipher.encrypt(JSON.stringify(claims));
+
+async function get(route: string, headers: Record<string, string> = {}) {
+  const response = await fetch(`${api}/${route}`, { headers: { auth: await token(), ...headers } });
+  return { status: response.status, text: await response.text(), headers: response.headers };
+}
+
+const requests = async () =>
+  (await (await fetch(`${server.url}/__dev/requests`)).json()) as Record<string, unknown>[];
+const fault = (rule: object) =>
+  fetch(`${server.url}/__dev/faults`, { method: 'POST', body: JSON.stringify(rule) }).then((r) => r.status);
+
+describe('the dev cipher', () => {
+  it('round-trips texts and refuses texts it did not make', async () => {
+    const sealed = await cipher.encrypt('päss wörd');
+    expect(sealed).toMatch(/^dev1\./);
+    expect(sealed).not.toContain('päss');
+    expect(await cipher.decrypt(sealed)).toBe('päss wörd');
+    const other = await DevCipher.fromPassphrase('another key');
+    await expect(other.decrypt(sealed)).rejects.toThrow('not encrypted with this key');
+    await expect(cipher.decrypt('plain')).rejects.toThrow('Not a dev cipher text');
+    expect(await cipher.open('plain')).toBe('plain');
+  });
+});
+
+describe('the auth token', () => {
+  const { user: _user, jwt_token: _jwt, ...signedOut } = validClaims;
+  it.each([
+    ['signed in', validClaims, undefined],
+    ['signed out', signedOut, undefined],
+    ['on iOS', { ...signedOut, android: undefined, web: undefined, ios: '5.0.0', web2: false }, undefined],
+    ['members out of order', { db: 'LIVE', ...validClaims }, 'members'],
+    ['a user without a token', { ...signedOut, user: '1', web: false }, 'members'],
+    ['phy_loc not loc', { ...validClaims, phy_loc: '2' }, '"phy_loc" differs'],
+    ['a token without Bearer', { ...validClaims, jwt_token: 'dev-jwt' }, 'bearer'],
+    ['web true', { ...validClaims, web: true }, '"web" is not false'],
+    ['time as text', { ...validClaims, time: '1' }, '"time"'],
+    ['no platform', { ...signedOut, android: undefined }, 'neither "android" nor "ios"'],
+  ])('%s', async (_case, claims, error) => {
+    const plain = JSON.parse(JSON.stringify(claims).replace('"web2"', '"web"'));
+    const reading = await readAuthToken(await token(plain), cipher);
+    if (error === undefined) expect(reading).toMatchObject({ ok: true });
+    else expect(reading).toMatchObject({ ok: false, error: expect.stringContaining(error) });
+  });
+
+  it('refuses requests without a readable token, and logs the decoded token with the bearer masked', async () => {
+    const unsigned = await fetch(`${api}/auth/get_user?P_MRNO=10234`);
+    expect(await unsigned.json()).toEqual({ status: false, msg: 'The auth token could not be read.' });
+    await get('auth/get_user?P_MRNO=10234');
+    const [first, second] = await requests();
+    expect(first).toMatchObject({ route: 'auth/get_user', tokenError: 'no "auth" header' });
+    expect(second?.token).toMatchObject({ user: '10234', jwt_token: 'Bearer …-jwt' });
+    expect(JSON.stringify(second)).not.toContain('dev-jwt');
+  });
+});
+
+describe('answers', () => {
+  it('answers from fixtures by path and endpoint, with encrypted query values opened', async () => {
+    const mrno = await cipher.encrypt('10234');
+    const found = await get(`auth/get_user?P_MRNO=${encodeURIComponent(mrno)}`);
+    expect(JSON.parse(found.text)).toMatchObject({ status: true, result: [{ P_MRNO: '10234' }] });
+    expect(JSON.parse((await get('auth/get_user?P_MRNO=99999')).text)).toEqual({ status: true, result: [] });
+    expect(JSON.parse((await get('no/such_endpoint')).text)).toMatchObject({ status: false });
+    const [logged] = await requests();
+    expect(logged).toMatchObject({ query: { P_MRNO: mrno }, plainQuery: { P_MRNO: '10234' } });
+  });
+
+  it('answers CORS preflights with the auth header allowed, for loopback origins only', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${api}/auth/get_user`, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-headers': 'auth' },
+      });
+    const allowed = await preflight('http://localhost:5173');
+    expect(allowed.status).toBe(204);
+    expect(allowed.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(allowed.headers.get('access-control-allow-headers')).toContain('auth');
+    const foreign = await preflight('https://evil.example');
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('keeps static files inside their folder', async () => {
+    expect((await fetch(`${server.url}/module/`)).status).toBe(200);
+    expect((await fetch(`${server.url}/module/..%2foutside.txt`)).status).toBe(404);
+    expect((await fetch(`${server.url}/module/%2e%2e/outside.txt`)).status).toBe(404);
+  });
+
+  it('takes controls from its own origin only', async () => {
+    const foreign = await fetch(`${server.url}/__dev/reset`, {
+      method: 'POST',
+      headers: { origin: 'https://evil.example' },
+    });
+    expect(foreign.status).toBe(403);
+    expect(await fault({ match: 'x', mode: 'explode' })).toBe(400);
+  });
+});
+
+describe('faults', () => {
+  it.each([
+    ['status', { mode: 'status', status: 503 }, (r: { status: number }) => expect(r.status).toBe(503)],
+    ['malformed', { mode: 'malformed' }, (r: { text: string }) => expect(() => JSON.parse(r.text)).toThrow()],
+    [
+      'refusal',
+      { mode: 'refusal', msg: 'Incorrect User' },
+      (r: { text: string }) => expect(JSON.parse(r.text)).toEqual({ status: false, msg: 'Incorrect User' }),
+    ],
+  ])('%s, used up after its times', async (_case, rule, check) => {
+    await fault({ match: 'auth/get_user', times: 1, ...rule });
+    check(await get('auth/get_user?P_MRNO=10234'));
+    expect(JSON.parse((await get('auth/get_user?P_MRNO=10234')).text)).toMatchObject({ status: true });
+    expect((await requests()).map((each) => each.fault)).toEqual([rule.mode, undefined]);
+  });
+
+  it('drops the connection, delays an answer, and matches path prefixes', async () => {
+    await fault({ match: 'auth/*', mode: 'drop', times: 1 });
+    await expect(get('auth/get_user')).rejects.toThrow();
+    await fault({ match: '*', mode: 'delay', delayMs: 150, times: 1 });
+    const started = Date.now();
+    await get('auth/get_user');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+});
