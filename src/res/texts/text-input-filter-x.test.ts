@@ -1,3 +1,4 @@
+import { TextInputFilter } from 'tessel/utils/text/text-input-filter';
 import { describe, expect, it } from 'vitest';
 import { TextInputFilterX } from './text-input-filter-x';
 
@@ -11,6 +12,6 @@ describe('TextInputFilterX.mrNumber', () => {
     ['ΑΒ١٢', ''], // look-alike letters and non-ASCII digits
     ['', ''],
   ])('keeps %j as %j', (typed, kept) => {
-    expect(TextInputFilterX.apply(TextInputFilterX.mrNumber, typed)).toBe(kept);
+    expect(TextInputFilter.apply(TextInputFilterX.mrNumber, typed)).toBe(kept);
   });
 });
