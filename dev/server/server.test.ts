@@ -74,7 +74,7 @@ describe('the auth token', () => {
     ['signed in', validClaims, undefined],
     ['signed out', signedOut, undefined],
     ['on iOS', { ...signedOut, android: undefined, web: undefined, ios: '5.0.0', web2: false }, undefined],
-    ['members out of order', { db: 'LIVE', ...validClaims }, 'members'],
+    ['members out of order', Object.fromEntries(Object.entries(validClaims).reverse()), 'members'],
     ['a user without a token', { ...signedOut, user: '1', web: false }, 'members'],
     ['phy_loc not loc', { ...validClaims, phy_loc: '2' }, '"phy_loc" differs'],
     ['a token without Bearer', { ...validClaims, jwt_token: 'dev-jwt' }, 'bearer'],
