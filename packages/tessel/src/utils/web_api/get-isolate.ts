@@ -2,12 +2,16 @@
  * The main thread's side of the background worker: it starts the worker, sends it each request and
  * completes the waiting caller when the reply with the same sequence number comes back.
  *
- * The app's subclass stays thin: it may override `startWorker` (where the worker module lives) and
- * `onWorkerError` (to hand the worker's uncaught errors to the crash reporter). Start-up runs
+ * The app's subclass stays thin. The worker module is started from this file, where Vite finds and
+ * bundles it; a subclass overrides `startWorker` only to start another module, and `onWorkerError` to hand
+ * the worker's uncaught errors to the crash reporter:
  *
- *   await GetIsolate.spawn(new BackgroundIsolate());
+ *   class BackgroundIsolate extends GetIsolate {
+ *     protected override onWorkerError(report: WorkerErrorReport) { crashReporter.record(report); }
+ *   }
+ *   await GetIsolate.spawn(new BackgroundIsolate());   // once, at start-up; never throws
  *
- * once. Nobody waits for ever: a worker that cannot start (it throws, reports an error or sends no entry
+ * Nobody waits for ever: a worker that cannot start (it throws, reports an error or sends no entry
  * message within `startTimeoutMs`) is dropped and requests run on the main thread; a worker that stops
  * answering fails its pending requests with a clear message and hands over to the main thread too.
  */
@@ -63,6 +67,8 @@ export class GetIsolate {
 
   /** Makes the worker current, starts it and drops it again when it did not start. */
   static async spawn(isolate: GetIsolate): Promise<void> {
+    // At most one worker runs.
+    if (GetIsolate.instance !== isolate) GetIsolate.instance?.dispose();
     GetIsolate.instance = isolate;
     await isolate.init();
     const current = GetIsolate.instance;

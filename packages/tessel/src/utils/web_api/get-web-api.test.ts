@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GetLogger, type LogParameters } from '../logger/get-logger';
 import { GetCipher } from '../utils/get-cipher';
 import { GetFile } from './get-file';
 import { GetIsolate } from './get-isolate';
@@ -162,6 +163,30 @@ describe.each(paths)('a request through %s', (_, replyForm) => {
     expect(result.itemType).toBe(Leave);
     expect(GetWebAPI.cancelTokens.count()).toBe(0);
     expect(GetIsolate.instance?.pendingCount ?? 0).toBe(0);
+  });
+
+  it('records debug lines without the token, the values or the payload', async () => {
+    const events: string[] = [];
+    GetLogger.instance = new (class extends GetLogger {
+      override logEvent(name: string, parameters: LogParameters): void {
+        events.push(`${name} ${JSON.stringify(parameters)}`);
+      }
+    })();
+    GetCipher.instance = new TestCipher();
+    try {
+      const result = await new LeaveAPI(server.url, 'echo').post('save', {
+        as: new Leave(),
+        body: { P_NAME: 'Ayesha Khan' },
+        query: { P_MRNO: '00123456' },
+        encrypted: true,
+      });
+      expect(result.status).toBe('succeeded');
+    } finally {
+      GetLogger.instance = undefined;
+    }
+    expect(events.some((event) => event.includes('Request ID'))).toBe(true);
+    for (const secret of ['token-7', 'Ayesha', '00123456', 'enc('])
+      expect(events.join('\n')).not.toContain(secret);
   });
 
   it('two identical requests both complete', async () => {
