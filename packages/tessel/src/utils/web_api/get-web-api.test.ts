@@ -90,6 +90,26 @@ describe('GetWebAPI', () => {
     expect(server.received.length).toBe(before);
   });
 
+  it('a cancel while the values are being encrypted stops the request before it is sent', async () => {
+    let release = () => {};
+    GetCipher.instance = new (class extends TestCipher {
+      override encrypt(text: string): Promise<string> {
+        return new Promise((resolve) => {
+          release = () => resolve(`enc(${text})`);
+        });
+      }
+    })();
+    const api = new LeaveAPI(server.url, 'echo');
+    const before = server.received.length;
+    const pending = api.post('approve', { body: { P_ID: 1 }, encrypted: true });
+    await vi.waitFor(() => expect(GetWebAPI.cancelTokens.count(api.id)).toBe(1));
+    api.cancelRequests();
+    release();
+    expect((await pending).status).toBe('canceled');
+    expect(server.received.length).toBe(before);
+    expect(GetWebAPI.cancelTokens.count()).toBe(0);
+  });
+
   it('uploads files as typed parts of a multipart form', async () => {
     const files = [new GetFile(new File(['%PDF'], 'Scan.PDF', { type: 'text/plain' }))];
     await new LeaveAPI(server.url, 'echo').post('upload', { body: { P_ID: 1 }, files });

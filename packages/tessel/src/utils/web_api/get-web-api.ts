@@ -108,8 +108,14 @@ export abstract class GetWebAPI {
   /** Builds the request, performs it and reads the answer; never rejects. */
   async request<T extends GetObject>(options: RequestOptions<T>): Promise<GetResult<T>> {
     const itemType = options.prototype?.constructor as ModelClass<T> | undefined;
+    // A cancel while the values are being encrypted must stop the request before it is sent.
+    const preparing = new AbortController();
+    GetWebAPI.cancelTokens.add(this.id, preparing);
     try {
-      const parcel = await this.#parcel(options, itemType);
+      const parcel = await this.#parcel(options, itemType).finally(() =>
+        GetWebAPI.cancelTokens.remove(this.id, preparing),
+      );
+      if (preparing.signal.aborted) return GetResult.fromTransportError<T>('cancel', itemType);
       logDebug(this.id, 'Request ID', 'GetWebAPI');
       parcel.result = await GetWebAPI.perform(parcel);
       return parcel.result;
