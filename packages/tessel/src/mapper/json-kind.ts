@@ -26,7 +26,8 @@ export function asBool(value: unknown): boolean | undefined {
 
 export function asNum(value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number') return value;
+  // -0 would come back from JSON text as 0.
+  if (typeof value === 'number') return value === 0 ? 0 : value;
   throw MappingError.wrongKind('a number', value);
 }
 

@@ -98,6 +98,20 @@ describe('reading and writing a model', () => {
     expect(JSON.stringify(logger.current.events)).not.toMatch(/Patient Name|Radiology/);
   });
 
+  it.each([
+    ['a list under a number', { COUNT: [1, 2] }, { count: 0 }],
+    ['a map under a date', { VISIT_DATE: { at: 1 } }, { visitedAt: undefined }],
+    [
+      'a text under the nested model reads the flat record',
+      { _CLINIC: 'x', CLINIC_ID: 'C9' },
+      { clinic: { id: 'C9' } },
+    ],
+  ])('a transformed field with %s reads as if its key were absent', (_case, json, expected) => {
+    const visit = read(json);
+    expect(visit).toMatchObject(expected);
+    expect(read(visit.json).json).toEqual(visit.json);
+  });
+
   it('a failed write leaves its key out and logs kind and key without the value', () => {
     const mapper = new Mapper(MapperType.toJson);
     mapper.call(['LIST'], () => ['Mrs Patient Name'], undefined, Clinic);

@@ -13,8 +13,9 @@
  * The accessor sets its field only while it is unset and returns the field; writing calls it with no
  * value. The key is the first candidate holding a value other than null or "" (so 0 and false count),
  * else the first candidate. A field that fails is left as it was, logged by kind and key (never by
- * value), and mapping goes on. Nested models and list items are built from the factories that
- * `toMappable` registers from the models' `builders`.
+ * value), and mapping goes on; a transformed field then reads as if its key were absent. A nested
+ * model (`GetTransform`) whose key holds no map is read from the parent's own record. Nested models and
+ * list items are built from the factories that `toMappable` registers from the models' `builders`.
  */
 import { GetLogger, logDebug } from '../utils/logger/get-logger';
 import { isPlainObject } from '../utils/string/text-form';
@@ -78,7 +79,8 @@ export class Mapper {
     }
     if (isPlainObject(data)) return new Mapper(MapperType.fromJson, data);
     if (data instanceof Map) {
-      const map: JsonMap = {};
+      // No prototype: a key "__proto__" stays a plain entry.
+      const map: JsonMap = Object.create(null);
       for (const [key, value] of data) map[String(key)] = value;
       return new Mapper(MapperType.fromJson, map);
     }
@@ -178,11 +180,25 @@ export class Mapper {
     const value = this.#valueAt(key);
     try {
       if (transform === undefined) accessor(readItems(value, itemType));
-      else if (transform.nested === true) accessor(transform.fromJson(value ?? this.map));
+      else if (transform.nested === true)
+        accessor(transform.fromJson(isPlainObject(value) ? value : this.map));
       else if (Array.isArray(value)) accessor(transformItems(value, transform));
       else accessor(transform.fromJson(value));
     } catch (error) {
       if (logDebugEnabled()) logDebug(failureText(key, error), 'MappingError.fromJson', loggerName);
+      if (transform !== undefined) this.#readNothing(accessor, transform);
+    }
+  }
+
+  /**
+   * A transformed field whose value it cannot take reads as if its key were absent, so reading the
+   * model's own JSON again gives the same model.
+   */
+  #readNothing<T>(accessor: Accessor, transform: Transformable<T>): void {
+    try {
+      accessor(transform.fromJson(transform.nested === true ? this.map : undefined));
+    } catch {
+      // The field cannot hold even the transform's value for nothing: it stays unset.
     }
   }
 

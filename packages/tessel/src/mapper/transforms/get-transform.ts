@@ -4,7 +4,7 @@
  *
  *   m.call(['_PATIENT'], (v) => (this.patient ??= asModel(v, Patient)), new GetTransform(new Patient()));
  *
- * When the key is absent the mapper hands over the parent's whole map, so a flat record fills the
+ * When the key holds no map the mapper hands over the parent's whole map, so a flat record fills the
  * nested model. Anything but a JSON map gives none. Writes the model's JSON.
  */
 import { isPlainObject } from '../../utils/string/text-form';

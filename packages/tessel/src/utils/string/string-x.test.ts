@@ -19,6 +19,7 @@ describe('StringX', () => {
     ['capitalized of blanks', StringX.capitalized('   '), ''],
     ['capitalized keeps double blanks', StringX.capitalized('a  b'), 'A  B'],
     ['capitalizedFirst', StringX.capitalizedFirst('hELLO wORLD'), 'Hello world'],
+    ['capitalizedFirst keeps a letter whose upper case is longer', StringX.capitalizedFirst('ßAB'), 'ßab'],
     ['lowercaseFirst', StringX.lowercaseFirst('GatePass'), 'gatePass'],
     ['afterDot', StringX.afterDot('report.final.PDF'), 'PDF'],
     ['afterDot without a dot', StringX.afterDot('report'), 'report'],

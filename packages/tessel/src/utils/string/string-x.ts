@@ -38,10 +38,19 @@ function lastIndexWhere(characters: readonly string[], test: CharacterTest): num
   return start;
 }
 
+/**
+ * The upper case of one code unit. A letter whose upper case is longer ("ß" gives "SS") stays as it
+ * is: lower-casing the rest would otherwise change the text again each time it is capitalised.
+ */
+function upperUnit(unit: string): string {
+  const upper = unit.toUpperCase();
+  return upper.length === unit.length ? upper : unit;
+}
+
 function capitalizedFirst(text: string): string {
   if (isBlank(text)) return '';
-  if (text.length === 1) return text.toUpperCase();
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+  if (text.length === 1) return upperUnit(text);
+  return upperUnit(text.charAt(0)) + text.slice(1).toLowerCase();
 }
 
 function takeInitials(text: string, count: number, options: TakeInitialsOptions = {}): string {
@@ -150,7 +159,7 @@ export const StringX = {
   /** Every word (split at single blanks) through `capitalizedFirst`. */
   capitalized: (text: string): string => {
     if (isBlank(text)) return '';
-    if (text.length === 1) return text.toUpperCase();
+    if (text.length === 1) return upperUnit(text);
     return text
       .split(' ')
       .map((word) => (word === '' ? '' : capitalizedFirst(word)))
