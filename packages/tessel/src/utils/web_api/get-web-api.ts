@@ -18,7 +18,12 @@ import { StringX } from '../string/string-x';
 import { textForm } from '../string/text-form';
 import { GetCipher } from '../utils/get-cipher';
 import { CancelTokens } from './cancel-tokens';
-import { defaultExchangeTimeouts, type ExchangeTimeouts, type ReplyForm } from './exchange';
+import {
+  defaultExchangeTimeouts,
+  type ExchangeOutcome,
+  type ExchangeTimeouts,
+  type ReplyForm,
+} from './exchange';
 import type { GetFile } from './get-file';
 import { GetIsolate } from './get-isolate';
 import { GetMethod } from './get-method';
@@ -137,7 +142,7 @@ export abstract class GetWebAPI {
   /** Performs a parcel on the worker when one runs, else on the main thread, and reads its answer. */
   static async perform<T extends GetObject>(parcel: GetRequestParcel<T>): Promise<GetResult<T>> {
     const exchange = parcel.exchange(GetWebAPI.timeouts, GetWebAPI.replyForm);
-    const read = (outcome: Parameters<typeof readReply>[0]) => readReply(outcome, parcel.prototype);
+    const read = (outcome: ExchangeOutcome) => readReply(outcome, parcel.prototype);
     const isolate = GetIsolate.instance;
     if (isolate?.isRunning) {
       const result = await isolate.httpRequest(exchange, read);
