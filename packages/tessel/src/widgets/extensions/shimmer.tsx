@@ -6,7 +6,7 @@ import './shimmer.css';
 
 /** A placeholder block inside a shimmer; a text only gives it its size. */
 export const ShimmerBlock = ({ children, style }: { children?: ReactNode; style?: CSSProperties }) => (
-  <span className="tsl-shimmer-block" style={{ display: 'inline-block', ...style }}>
+  <span className="tsl-shimmer-block" style={{ display: 'inline-block', ...style, color: 'transparent' }}>
     {children}
   </span>
 );
