@@ -4,6 +4,8 @@ import { GetLogger, type LogParameters } from '../logger/get-logger';
 import { GetCipher } from '../utils/get-cipher';
 import { GetFile } from './get-file';
 import { GetIsolate } from './get-isolate';
+import { GetRequestParcel } from './get-request-parcel';
+import { GetResult } from './get-result';
 import { GetWebAPI } from './get-web-api';
 import { ChannelIsolate, Leave, LeaveAPI } from './testing/fixtures';
 import { LocalServer, type ReceivedRequest } from './testing/local-server';
@@ -117,6 +119,29 @@ describe('GetWebAPI', () => {
     expect(String(sent.headers['content-type'])).toMatch(/^multipart\/form-data/);
     expect(sent.body).toContain('filename="Scan.PDF"');
     expect(sent.body).toContain('Content-Type: application/pdf');
+  });
+});
+
+describe('GetRequestParcel', () => {
+  it('names its values but never shows them, the token or the payload', () => {
+    const parcel = new GetRequestParcel<Leave>({
+      id: 'LeaveAPI1',
+      address: 'https://h/api/',
+      path: 'leave/save',
+      method: 'post',
+      authToken: 'token-7',
+      result: new GetResult<Leave>(Leave),
+      prototype: new Leave(),
+      files: [new GetFile(new File(['x'], 'a.pdf'))],
+      query: { P_MRNO: '00123456' },
+      body: { P_NAME: 'Ayesha Khan' },
+    });
+    expect(parcel.key).toBe('LeaveAPI1leave/savetoken-7');
+    expect(String(parcel)).toBe(
+      'GetRequestParcel: {id: LeaveAPI1, address: https://h/api/, path: leave/save, method: post, ' +
+        'files: [GetFile: {path: a.pdf, name: a.pdf, size: 1}], query: [P_MRNO], body: [P_NAME], ' +
+        'builder: Leave, result: GetResult<Leave> failed}',
+    );
   });
 });
 

@@ -189,7 +189,7 @@ describe('performExchange: what comes back', () => {
 
   it('a slow answer within the time-outs succeeds: the connect time-out stops at the headers', async () => {
     const outcome = await performExchange(
-      exchange({ path: 'delay/60', timeouts: { connectMs: 200, receiveMs: 30 } }),
+      exchange({ path: 'delay/300', timeouts: { connectMs: 1_000, receiveMs: 200 } }),
       tokens,
     );
     expect(outcome).toEqual({ kind: 'data', data: { status: true, msg: 'late' } });
