@@ -10,6 +10,7 @@ import {
   type ThemePlatform,
   toolbarHeightFor,
 } from 'tessel/res/themes/theme-data';
+import { platform } from 'tessel/utils/get_interface/platform';
 
 /** The app's theme: built from the platform's brightness, with the style of the error box. */
 export const GetTheme = {
@@ -24,5 +25,8 @@ export const GetTheme = {
   resetSystemChrome: (theme: GetThemeData): void => ErrorStyle.set(theme.backgroundColor),
   brightness: (): Brightness => platformBrightness(),
   isDark: (): boolean => platformBrightness() === 'dark',
-  toolbarHeight: (platform: ThemePlatform): number => toolbarHeightFor(platform),
-} as const;
+  /** 44 on iOS, 56 elsewhere, for the host's platform. */
+  get toolbarHeight(): number {
+    return toolbarHeightFor(platform);
+  },
+};

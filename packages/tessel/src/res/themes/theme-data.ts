@@ -33,6 +33,21 @@ export interface BottomNavigationThemeData {
   readonly labelLineHeight: number;
 }
 
+/** The colour scheme: the default blue swatch with the app's accent and background. */
+export interface ColorSchemeData {
+  readonly brightness: Brightness;
+  readonly primary: Color;
+  readonly onPrimary: Color;
+  readonly secondary: Color;
+  readonly onSecondary: Color;
+  readonly background: Color;
+  readonly onBackground: Color;
+  readonly surface: Color;
+  readonly onSurface: Color;
+  readonly error: Color;
+  readonly onError: Color;
+}
+
 export interface TextThemeData {
   readonly subtitle1: TextStyle;
   readonly bodyText1: TextStyle;
@@ -56,6 +71,7 @@ export interface GetThemeData {
   readonly scaffoldBackgroundColor: Color;
   readonly hintColor: Color;
   readonly highlightColor: Color;
+  readonly colors: ColorSchemeData;
   readonly bottomBarColor: Color;
   readonly bottomBarElevation: number;
   readonly snackBarColor: Color;
@@ -138,6 +154,19 @@ export const buildTheme = (brightness: Brightness, platform: ThemePlatform): Get
     scaffoldBackgroundColor: colours.canvas,
     hintColor: hint,
     highlightColor: stockColours.highlight,
+    colors: {
+      brightness,
+      primary: accent,
+      onPrimary: Colors.white,
+      secondary: accent,
+      onSecondary: Colors.white,
+      background: colours.background,
+      onBackground: stockColours.body,
+      surface: colours.background,
+      onSurface: stockColours.body,
+      error: brightness === 'dark' ? 0xffcf6679 : 0xffb00020,
+      onError: brightness === 'dark' ? Colors.black : Colors.white,
+    },
     bottomBarColor: colours.primary,
     bottomBarElevation: 4,
     snackBarColor: colours.primary,
