@@ -1,4 +1,4 @@
 import { main } from '@/res/utils/start-up';
 
 const container = document.getElementById('root');
-if (container) void main(container, { loadPrefs: () => Promise.resolve() });
+if (container) void main(container);

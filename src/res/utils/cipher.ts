@@ -6,15 +6,13 @@
 import { GetCipher } from 'tessel/utils/utils/get-cipher';
 import { GetPlatformChannel } from 'tessel/utils/utils/get-platform-channel';
 import { GetException } from 'tessel/utils/web_api/get-exception';
+import { PrefsX } from '@/res/prefs/auth-token';
 
 export const encryptFailedText = 'The value could not be encrypted by the app. Please try again.';
 
 const isText = (answer: unknown): answer is string => typeof answer === 'string';
 
 export class Cipher extends GetCipher {
-  /** Builds the plain auth token; set by the preference store, which knows the user and the sign-in. */
-  static authTokenSource: (() => Promise<string>) | undefined;
-
   static initialize(): Cipher {
     const cipher = new Cipher();
     GetCipher.instance = cipher;
@@ -44,8 +42,7 @@ export class Cipher extends GetCipher {
   }
 
   /** The encrypted auth token of the next request (built anew for each). */
-  override async authToken(): Promise<string> {
-    const source = Cipher.authTokenSource;
-    return source ? this.encrypt(await source()) : super.authToken();
+  override authToken(): Promise<string> {
+    return PrefsX.authToken();
   }
 }

@@ -11,18 +11,15 @@ import { createRoot, type Root } from 'react-dom/client';
 import { GetTheme } from 'tessel/res/themes/get-theme';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import { platform } from 'tessel/utils/get_interface/platform';
+import { Prefs } from '@/res/prefs/prefs';
 import { appPages, rootRoute } from '@/res/routes/routes';
 import { App, installLocalizations } from './app';
 import { BackgroundIsolate } from './background-isolate';
 import { Cipher } from './cipher';
 import { CrashReporter } from './diagnostics/crash-reporter';
-import type { DiagnosticsReader } from './diagnostics/diagnostics-service';
+import { type DiagnosticsReader, MemoryDiagnostics } from './diagnostics/diagnostics-service';
 import { Logger } from './diagnostics/logger';
 import { PlatformChannel } from './platform-channel';
-
-export interface StartUpSteps {
-  loadPrefs(): Promise<unknown>;
-}
 
 declare global {
   interface Window {
@@ -40,7 +37,7 @@ function exposeDiagnostics(win: Window): void {
   });
 }
 
-export async function main(container: HTMLElement, steps: StartUpSteps): Promise<Root | undefined> {
+export async function main(container: HTMLElement): Promise<Root | undefined> {
   let root: Root | undefined;
   const started = await CrashReporter.runZonedGuardedIfNotWeb(async () => {
     root = createRoot(container);
@@ -58,7 +55,10 @@ export async function main(container: HTMLElement, steps: StartUpSteps): Promise
     CrashReporter.initialize();
     PlatformChannel.initialize();
     Cipher.initialize();
-    await steps.loadPrefs();
+    const prefs = await Prefs.load();
+    if (Logger.analytics instanceof MemoryDiagnostics) {
+      Logger.analytics.verbose = import.meta.env.DEV || prefs.isDeveloperMode;
+    }
     root.render(createElement(App));
   });
   if (!started) {
