@@ -1,6 +1,7 @@
 /**
- * `GetWebAPI`: the base of every repository. A subclass (through the app's `WebAPI`) supplies the
- * server's base address and its own path; requests carry the registered cipher's auth token:
+ * `GetWebAPI`: the base of every repository. The app's `WebAPI` supplies `address` (the server's base
+ * address), each repository its `path`; the "auth" header is `GetCipher.instance.authToken()`, built anew
+ * for every request by the cipher the app registers at start-up ("" with the base cipher):
  *
  *   class LeaveAPI extends WebAPI {
  *     override get path() { return 'leave'; }
@@ -51,6 +52,7 @@ export interface RequestOptions<T extends GetObject> {
 export abstract class GetWebAPI {
   /** The main thread's running requests; the worker keeps its own. */
   static readonly cancelTokens = new CancelTokens();
+  /** Connect and receive time-outs of every request; tests make them small. */
   static timeouts: ExchangeTimeouts = defaultExchangeTimeouts;
   /** How the worker hands answers back, chosen by measurement (see the web-api benchmark). */
   static replyForm: ReplyForm = 'text';
