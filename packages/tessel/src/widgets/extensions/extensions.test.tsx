@@ -44,7 +44,7 @@ describe('GetWidgetX', () => {
     [null, 0],
     ['Delete', 1],
   ])('tooltip %j adds %i titled wrappers', (message, count) => {
-    const { container } = render(<>{GetWidgetX.tooltip(<b>x</b>, message)}</>);
+    const { container } = render(<div>{GetWidgetX.tooltip(<b>x</b>, message)}</div>);
     expect(container.querySelectorAll('[title]')).toHaveLength(count);
   });
 });
