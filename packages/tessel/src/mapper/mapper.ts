@@ -170,14 +170,20 @@ export class Mapper {
     return keys[0] ?? '';
   }
 
-  #valueAt(key: string): unknown {
-    const value = this.map[key];
-    return typeof value === 'function' ? undefined : value;
-  }
-
   #read<T>(keys: readonly string[], accessor: Accessor, transform?: Transformable<T>, itemType?: ModelClass) {
-    const key = this.keyOf(keys);
-    const value = this.#valueAt(key);
+    const map = this.map;
+    let key = keys[0] ?? '';
+    let value: unknown = map[key];
+    // The key choice of `keyOf`, keeping the value found; a key the map only inherits holds nothing.
+    for (let i = 0; i < keys.length; i++) {
+      const candidate = map[keys[i] as string];
+      if (candidate !== undefined && candidate !== null && candidate !== '' && typeof candidate !== 'function') {
+        key = keys[i] as string;
+        value = candidate;
+        break;
+      }
+    }
+    if (typeof value === 'function') value = undefined;
     try {
       if (transform === undefined) accessor(readItems(value, itemType));
       else if (transform.nested === true)

@@ -3,6 +3,7 @@
  * `parseInt` ("12abc" gives 12) and `Number()` ("" gives 0), a text that is not wholly a number gives
  * `undefined`.
  */
+const plainDecimal = /^[+-]?[0-9]{1,18}$/;
 const wholeNumber = /^\s*([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))\s*$/;
 const decimalNumber = /^\s*[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?\s*$/;
 const specialNumber = /^\s*([+-]?)(NaN|Infinity)\s*$/;
@@ -10,6 +11,10 @@ const int64Limit = 2 ** 63;
 
 /** Decimal digits with an optional sign, or hexadecimal digits after "0x"; blanks around allowed. */
 export function parseWholeNumber(text: string): number | undefined {
+  if (plainDecimal.test(text)) {
+    const value = Number(text);
+    return Math.abs(value) < int64Limit ? value + 0 : undefined;
+  }
   const match = wholeNumber.exec(text);
   if (match === null) return undefined;
   const [, sign, hex, decimal] = match;

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { useRecordingLogger } from '../logger/recording-logger.fixture';
 import { parseDecimalNumber, parseWholeNumber } from './number-text';
@@ -57,6 +58,27 @@ describe('StringX', () => {
     ['1e3', 0],
   ])('toInt of %j is %i', (text, expected) => {
     expect(StringX.toInt(text)).toBe(expected);
+  });
+
+  it('capitalizes plain ASCII as it capitalizes any text, word by word', () => {
+    const wordByWord = (text: string) =>
+      text
+        .split(' ')
+        .map((word) => (word === '' ? '' : StringX.capitalizedFirst(word)))
+        .join(' ');
+    fc.assert(
+      fc.property(
+        fc
+          .string({
+            unit: fc.constantFrom('a', 'Z', 'm', 'Q', ' ', '.', '1', '-', '~', '@', '[', '`', '{'),
+            minLength: 2,
+          })
+          .filter((text) => !StringX.isBlank(text)),
+        (text) => {
+          expect(StringX.capitalized(text)).toBe(wordByWord(text));
+        },
+      ),
+    );
   });
 
   it('compares ignoring case and tests blanks', () => {

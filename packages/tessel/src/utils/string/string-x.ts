@@ -53,6 +53,27 @@ function capitalizedFirst(text: string): string {
   return upperUnit(text.charAt(0)) + text.slice(1).toLowerCase();
 }
 
+const printableAscii = /^[\x20-\x7e]*$/;
+
+/** `capitalized` of printable ASCII by slices: names in long lists are mostly such texts. */
+function capitalizedAscii(text: string): string {
+  const lower = text.toLowerCase();
+  let result = '';
+  let copied = 0;
+  let wordStart = 0;
+  while (wordStart < lower.length) {
+    const code = lower.charCodeAt(wordStart);
+    if (code >= 97 && code <= 122) {
+      result += lower.slice(copied, wordStart) + String.fromCharCode(code - 32);
+      copied = wordStart + 1;
+    }
+    const blank = lower.indexOf(' ', wordStart);
+    if (blank < 0) break;
+    wordStart = blank + 1;
+  }
+  return result + lower.slice(copied);
+}
+
 function takeInitials(text: string, count: number, options: TakeInitialsOptions = {}): string {
   const { fill = false, garbage = garbageCharacters, withoutGarbage = false } = options;
   let words = text.replace(/\s+/g, ' ').trim();
@@ -160,6 +181,7 @@ export const StringX = {
   capitalized: (text: string): string => {
     if (isBlank(text)) return '';
     if (text.length === 1) return upperUnit(text);
+    if (printableAscii.test(text)) return capitalizedAscii(text);
     return text
       .split(' ')
       .map((word) => (word === '' ? '' : capitalizedFirst(word)))
