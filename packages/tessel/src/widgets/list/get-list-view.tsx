@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { GetContext } from 'tessel/widgets/extensions/get-context';
 import { scrollRootAttribute } from 'tessel/widgets/swipe_refresh/use-pull';
-import { type DividerStyle, ListDivider, SectionHeader } from './list-parts';
+import { type DividerStyle, GetTileDivider } from 'tessel/widgets/tile/divider';
+import { SectionHeader } from 'tessel/widgets/tile/get-tile-row';
 import { type ListChild, ListLayout, type ListLayoutOptions } from './list-rows';
 import { fallbackRect, observeRectOrFallback } from './scroll-rect';
 import './get-list-view.css';
@@ -115,17 +116,17 @@ export function GetListView<T>(props: GetListViewProps<T>) {
       case 'footer':
         return footerBuilder?.();
       case 'edge':
-        return <ListDivider style={edgeDivider} />;
+        return <GetTileDivider style={edgeDivider} />;
       case 'divider':
         if (child.hidden) return null;
-        return dividerBuilder?.(child.after) ?? <ListDivider style={divider ?? 'none'} />;
+        return dividerBuilder?.(child.after) ?? <GetTileDivider style={divider ?? 'none'} />;
       case 'row':
         if (child.section === undefined) return renderRow(child.index);
         return (
           <>
-            {child.edgeAbove && <ListDivider style={edgeDivider} />}
+            {child.edgeAbove && <GetTileDivider style={edgeDivider} />}
             <SectionHeader text={child.section} />
-            <ListDivider style={edgeDivider} />
+            <GetTileDivider style={edgeDivider} />
             {renderRow(child.index)}
           </>
         );

@@ -1,4 +1,5 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { GetTimer } from 'tessel/utils/utils/get-timer';
 import './get-dismissible.css';
 
 export type DismissDirection = 'down';
@@ -10,7 +11,7 @@ export interface GetDismissibleProps {
   readonly dismissible: boolean;
   /** Removes itself at the end of a count-down while it is dismissible. */
   readonly autoDismiss: boolean;
-  /** Length of the count-down in seconds; it ends one tick (a second) early. */
+  /** Length of the count-down in seconds; by the timer's tick rule it ends a second early. */
   readonly countDown?: number;
   readonly direction?: DismissDirection;
   readonly onDismissed?: (direction: DismissDirection) => void;
@@ -53,8 +54,9 @@ export function GetDismissible({
   const counting = autoDismiss && dismissible && !dismissed;
   useEffect(() => {
     if (!counting) return;
-    const timer = setTimeout(() => dismissRef.current(), Math.max(0, countDown - 1) * 1000);
-    return () => clearTimeout(timer);
+    const timer = new GetTimer().countDown(countDown * 1000, () => dismissRef.current());
+    timer.start();
+    return () => timer.cancel();
   }, [counting, countDown]);
 
   if (dismissed) return null;

@@ -1,9 +1,8 @@
 /** What the progress bar of one user action shows for each state of that action. */
-
-export type ActionStatus = 'busy' | 'succeeded' | 'failed' | 'canceled';
+import type { GetStatus } from 'tessel/utils/web_api/get-status';
 
 export interface ProgressBarOptions {
-  readonly status?: ActionStatus | null | undefined;
+  readonly status?: GetStatus | null | undefined;
   readonly successText?: string | null | undefined;
   readonly errorText?: string | null | undefined;
   readonly actionLabel?: string | null | undefined;
@@ -39,7 +38,7 @@ export interface ProgressBarModel {
   readonly autoDismiss: boolean;
 }
 
-export const progressPhase = (status: ActionStatus | null | undefined): ProgressPhase =>
+export const progressPhase = (status: GetStatus | null | undefined): ProgressPhase =>
   status === 'busy' ? 'busy' : status === 'failed' ? 'failed' : 'done';
 
 const given = (text: string | null | undefined): text is string => text != null;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { GetStatus } from 'tessel/utils/web_api/get-status';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ActionStatus, type ProgressBarOptions, progressBarModel } from './progress-bar-model';
+import { type ProgressBarOptions, progressBarModel } from './progress-bar-model';
 import { ProgressSnackBar } from './progress-snack-bar';
 
 const texts = {
@@ -70,7 +71,7 @@ describe('ProgressSnackBar', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  const page = (status: ActionStatus | null, props: Partial<ProgressBarOptions> = {}) => (
+  const page = (status: GetStatus | null, props: Partial<ProgressBarOptions> = {}) => (
     <ProgressSnackBar status={status} {...props} />
   );
 

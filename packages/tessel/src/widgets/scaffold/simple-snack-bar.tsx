@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { GetButton } from 'tessel/widgets/button/get-button';
+import { LinearProgress } from 'tessel/widgets/widgets/progress';
 import { type DismissDirection, GetDismissible } from './get-dismissible';
 import './simple-snack-bar.css';
 
@@ -38,7 +40,11 @@ export function SimpleSnackBar({
       {(dismiss) => (
         <div className="tsl-snack-bar" role={role} aria-busy={busy || undefined}>
           <div className="tsl-snack-bar__edge">
-            {busy && <div className="tsl-snack-bar__progress" role="progressbar" />}
+            {busy && (
+              <div className="tsl-snack-bar__progress">
+                <LinearProgress busy />
+              </div>
+            )}
           </div>
           <div className="tsl-snack-bar__message">
             <span
@@ -47,15 +53,8 @@ export function SimpleSnackBar({
             >
               {text}
             </span>
-            {label != null && (
-              <button
-                type="button"
-                className="tsl-snack-bar__button"
-                onClick={() => (onPressed ? onPressed() : dismiss())}
-              >
-                {label.toUpperCase()}
-              </button>
-            )}
+            {label != null &&
+              GetButton.text(label.toUpperCase(), () => (onPressed ? onPressed() : dismiss()))}
           </div>
         </div>
       )}
