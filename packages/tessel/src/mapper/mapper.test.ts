@@ -171,6 +171,18 @@ describe('factories', () => {
     expect(logger.current.events[0]?.parameters.info).toBe('{Visit: factory, Clinic: factory}');
   });
 
+  it('getObject fills the prototype itself when its builders lack its own factory', () => {
+    class Unlisted extends Ward {
+      override get builders() {
+        return [];
+      }
+    }
+    const prototype = new Unlisted();
+    expect(new Mapper(MapperType.fromJson, { ID: 'u' }).toMappable(new Unlisted())).toBeUndefined();
+    expect(ObjectX.getObject({ ID: 'u' }, prototype)).toBe(prototype);
+    expect(prototype.id).toBe('u');
+  });
+
   it('list items of a type without a factory are left out', () => {
     const mapper = new Mapper(MapperType.fromJson, { LIST: [{ ID: 'a' }] });
     let list: unknown;

@@ -164,8 +164,7 @@ export class Mapper {
     const map = this.map;
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i] as string;
-      const value = map[key];
-      if (value !== undefined && value !== null && value !== '' && typeof value !== 'function') return key;
+      if (holdsValue(map[key])) return key;
     }
     return keys[0] ?? '';
   }
@@ -177,7 +176,7 @@ export class Mapper {
     // The key choice of `keyOf`, keeping the value found; a key the map only inherits holds nothing.
     for (let i = 0; i < keys.length; i++) {
       const candidate = map[keys[i] as string];
-      if (candidate !== undefined && candidate !== null && candidate !== '' && typeof candidate !== 'function') {
+      if (holdsValue(candidate)) {
         key = keys[i] as string;
         value = candidate;
         break;
@@ -225,6 +224,10 @@ export class Mapper {
     }
   }
 }
+
+/** A value that qualifies its key: not nothing, not "", and not a function the map only inherits. */
+const holdsValue = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && typeof value !== 'function';
 
 const logDebugEnabled = (): boolean => GetLogger.instance !== undefined && !GetLogger.isMuted;
 
