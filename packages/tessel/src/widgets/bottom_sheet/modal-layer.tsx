@@ -7,6 +7,7 @@ import {
   useId,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { createPortal } from 'react-dom';
@@ -81,8 +82,11 @@ export const ModalLayer = ({
   const scope = useRef<ModalScope>({ close: (result) => navigator.close(entry, result), labelId }).current;
   const layer = useRef<HTMLDivElement>(null);
 
+  // Read while rendering: the content's own effects may move the focus in before this layer's run.
+  const [opener] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
   useLayoutEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const element = layer.current;
     if (element && !element.contains(document.activeElement)) {
       const first =
@@ -97,7 +101,7 @@ export const ModalLayer = ({
         if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
       });
     };
-  }, []);
+  }, [opener]);
 
   const handleKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented) return;
