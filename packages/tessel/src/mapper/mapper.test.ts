@@ -249,6 +249,7 @@ describe('equality, order and colour', () => {
 });
 
 describe('Mapper.fromData', () => {
+  const logger = useRecordingLogger();
   it.each([
     ['a JSON text of an object', '{"a":1}', { a: 1 }],
     ['a Map', new Map<unknown, unknown>([[1, 'x']]), { '1': 'x' }],
@@ -262,8 +263,13 @@ describe('Mapper.fromData', () => {
     expect(() => Mapper.fromData(text)).toThrow();
   });
 
-  it('getObject never throws, even on text that is not JSON', () => {
-    expect(ObjectX.getObject('not JSON', new Ward())?.id).toBe('');
+  it('getObject never throws, even on text that is not JSON, and logs none of the text', () => {
+    expect(ObjectX.getObject('{"ID": "Mrs Patient', new Ward()).id).toBe('');
+    expect(logger.current.events.map((event) => [event.name, event.parameters.tag])).toContainEqual([
+      'Mapper',
+      'MappingError.fromData',
+    ]);
+    expect(JSON.stringify(logger.current.events)).not.toContain('Patient');
   });
 
   it('a model is a Mappable and names its nested text fields', () => {

@@ -140,8 +140,8 @@ describe('UrlX.launchUrl', () => {
 
   it('a refused link is logged by its scheme only', async () => {
     await UrlX.launchUrl('javascript:steal("MR-1234")');
-    expect(logger.current.tagged('launchUrl').map((event) => event.parameters.info)).toEqual([
-      'refused a link with the scheme javascript:',
+    expect(logger.current.tagged('launchUrl').map((event) => [event.name, event.parameters.info])).toEqual([
+      ['UrlX', 'refused a link with the scheme javascript:'],
     ]);
   });
 

@@ -11,7 +11,7 @@ import type { Mappable } from '../../mapper/mappable';
 import { Mapper, type ModelFactory } from '../../mapper/mapper';
 import { MapperType } from '../../mapper/mapper-type';
 import { MappingError } from '../../mapper/mapping-error';
-import { debugPrint } from '../logger/get-logger';
+import { logDebug } from '../logger/get-logger';
 import { GetResult } from '../web_api/get-result';
 import { randomIn } from './seeded-random';
 import { typeNameOf } from './type-name';
@@ -30,10 +30,10 @@ function getObject<T extends Mappable>(
   try {
     mapper = Mapper.fromData(data);
   } catch (error) {
-    debugPrint(
-      Mapper.name,
+    logDebug(
       error instanceof MappingError ? error.message : 'the text is not JSON',
       'MappingError.fromData',
+      'Mapper',
     );
     mapper = new Mapper(MapperType.fromJson, {});
   }

@@ -7,7 +7,7 @@
  * host adapter can replace `UrlX.opener`.
  */
 import { isIOS } from '../get_interface/platform';
-import { debugPrint } from '../logger/get-logger';
+import { logDebug } from '../logger/get-logger';
 
 export interface LaunchOptions {
   /** Put "http://" in front of a text that does not begin with http:// or https://. */
@@ -40,11 +40,11 @@ function allowedLink(text: string, httpOnly: boolean): URL | undefined {
   try {
     url = new URL(candidate);
   } catch {
-    debugPrint(UrlX, 'refused a text that is not a link', 'launchUrl');
+    logDebug('refused a text that is not a link', 'launchUrl', 'UrlX');
     return undefined;
   }
   if (allowedSchemes.has(url.protocol)) return url;
-  debugPrint(UrlX, `refused a link with the scheme ${url.protocol}`, 'launchUrl');
+  logDebug(`refused a link with the scheme ${url.protocol}`, 'launchUrl', 'UrlX');
   return undefined;
 }
 
@@ -61,7 +61,7 @@ export const UrlX = {
     try {
       return UrlX.opener(url.href, options.inApp ?? isIOS);
     } catch {
-      debugPrint(UrlX, 'the link could not be opened', 'launchUrl');
+      logDebug('the link could not be opened', 'launchUrl', 'UrlX');
       return false;
     }
   },
