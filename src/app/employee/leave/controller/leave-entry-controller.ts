@@ -1,0 +1,125 @@
+/**
+ * `LeaveEntryController`: the values of a new leave application and the lists its look-ups offer:
+ * the leave balances, and the clinical and administrative substitutes, loaded side by side.
+ */
+import { addDays, differenceInCalendarDays } from 'date-fns';
+import type { GetStateKey } from 'tessel/utils/base_controllers/base-get-controller';
+import type {
+  GetCancellableAPI,
+  GetLoad,
+} from 'tessel/utils/base_controllers/multiple-future-get-controller';
+import { GetController } from 'tessel/utils/controller/get-controller';
+import { DateX } from 'tessel/utils/date_time/date-x';
+import { Rx } from 'tessel/utils/rx';
+import { GetTextController } from 'tessel/utils/text/text-controller';
+import { LeaveBalance } from '../model/leave-balance';
+import { Substitute, SubstituteType } from '../model/substitute';
+import { LeaveAPI } from '../repository/leave-api';
+import { listOf } from './leave-list';
+
+/** The key of the administrative substitutes, which no field offers yet. */
+export const adminSubstituteKey = 'AdminSubstitute';
+
+/** The balance type the form never offers. */
+const hiddenLeaveTypeId = '017';
+
+export class LeaveEntryController extends GetController {
+  readonly reasonController = new GetTextController();
+  /** The reason as last typed; unset until the first change. */
+  remarks: string | undefined;
+  leaveBalanceChosen: LeaveBalance | undefined;
+  clinicalSubstituteChosen: Substitute | undefined;
+  fromDate: Date | undefined;
+  toDate: Date | undefined;
+  returnDate: Date | undefined;
+  leaveDays = 0;
+  readonly shortLeave = new Rx(false);
+
+  constructor(readonly leaveAPI = new LeaveAPI()) {
+    super();
+  }
+
+  override get futuresToRun(): ReadonlyMap<GetStateKey, GetLoad> {
+    return new Map<GetStateKey, GetLoad>([
+      [LeaveBalance, () => this.getLeaveBalance()],
+      [adminSubstituteKey, () => this.getAdminSubstitute()],
+      [Substitute, () => this.getClinicalSubstitute()],
+    ]);
+  }
+
+  override get webAPIs(): readonly GetCancellableAPI[] {
+    return [this.leaveAPI];
+  }
+
+  getLeaveBalance() {
+    return this.runFuture(this.leaveAPI.getLeaveBalance(), LeaveBalance);
+  }
+
+  getAdminSubstitute() {
+    return this.runFuture(this.leaveAPI.getSubstitute(SubstituteType.administrative), adminSubstituteKey);
+  }
+
+  getClinicalSubstitute() {
+    return this.runFuture(this.leaveAPI.getSubstitute(SubstituteType.clinical), Substitute);
+  }
+
+  get leaveBalance(): LeaveBalance[] {
+    return listOf(this.resultFor(LeaveBalance));
+  }
+
+  /** The balances the form offers, in the server's order. */
+  get filteredLeaveBalance(): LeaveBalance[] {
+    return this.leaveBalance.filter((each) => each.id !== hiddenLeaveTypeId);
+  }
+
+  get clinicalSubstitute(): Substitute[] {
+    return listOf(this.resultFor(Substitute));
+  }
+
+  get adminSubstitute(): Substitute[] {
+    return listOf(this.resultFor(Substitute, adminSubstituteKey));
+  }
+
+  get fromDateFormatted(): string | undefined {
+    return this.fromDate ? DateX.formatMMMdy(this.fromDate) : undefined;
+  }
+
+  get toDateFormatted(): string | undefined {
+    return this.toDate ? DateX.formatMMMdy(this.toDate) : undefined;
+  }
+
+  get returnDateFormatted(): string | undefined {
+    return this.returnDate ? DateX.formatMMMdy(this.returnDate) : undefined;
+  }
+
+  /** A new first day starts the leave again: one day, back to work the day after. */
+  pickFromDate(date: Date): void {
+    this.fromDate = date;
+    this.toDate = date;
+    this.returnDate = addDays(date, 1);
+    this.leaveDays = 1;
+    this.update();
+  }
+
+  /** The last day: the days from the first to the last, both counted; back to work the day after. */
+  pickToDate(date: Date): void {
+    this.toDate = date;
+    this.returnDate = addDays(date, 1);
+    this.leaveDays = this.fromDate ? differenceInCalendarDays(date, this.fromDate) + 1 : 0;
+    this.update();
+  }
+
+  chooseLeaveBalance(balance: LeaveBalance | undefined): void {
+    this.leaveBalanceChosen = balance;
+    this.update();
+  }
+
+  chooseClinicalSubstitute(substitute: Substitute | undefined): void {
+    this.clinicalSubstituteChosen = substitute;
+    this.update();
+  }
+
+  setRemarks(text: string): void {
+    this.remarks = text;
+  }
+}

@@ -1,0 +1,28 @@
+/** `LeaveRequestsController`: the signed-in user's own leave applications. */
+import type { GetCancellableAPI } from 'tessel/utils/base_controllers/multiple-future-get-controller';
+import { GetController } from 'tessel/utils/controller/get-controller';
+import { Leave } from '../model/leave';
+import type { LeaveAPI } from '../repository/leave-api';
+import { listOf } from './leave-list';
+
+export class LeaveRequestsController extends GetController {
+  constructor(readonly leaveAPI: LeaveAPI) {
+    super();
+  }
+
+  override futureToRun() {
+    return this.getLeaveRequestsHistory();
+  }
+
+  override get webAPIs(): readonly GetCancellableAPI[] {
+    return [this.leaveAPI];
+  }
+
+  getLeaveRequestsHistory() {
+    return this.runBusyFuture(this.leaveAPI.getLeaveRequestsHistory());
+  }
+
+  get leaves(): Leave[] {
+    return listOf(this.result(Leave));
+  }
+}
