@@ -16,6 +16,7 @@ import { PrefsKey } from '@/res/prefs/prefs-keys';
 import { AppNavigation } from '@/res/routes/app-navigation';
 import { MenuItem } from '../model/menu-item';
 import { NotificationAPI } from '../repository/notification-api';
+import { HomeReloads } from './home-reloads';
 import { employeeMenuId } from './menu-controller';
 
 const BellIcon = defineAssets('IconAsset', ['nav_bell', 'nav_bell_notify']);
@@ -36,6 +37,11 @@ export class HomeController extends EmployeeMenuController {
       [notifyKey, () => this.notificationAPI.getItems()],
       [PrefsKey.userRights, () => this.prefsAPI.getUserRights()],
     ]);
+  }
+
+  override initialise(): Promise<void> {
+    HomeReloads.record();
+    return super.initialise();
   }
 
   /** The employee menu shows the user's own profile picture. */
@@ -63,3 +69,5 @@ export class HomeController extends EmployeeMenuController {
     void AppNavigation.getToLogin();
   }
 }
+
+AppNavigation.register({ homeController: HomeController });

@@ -21,6 +21,7 @@ import { AppNavigation } from '@/res/routes/app-navigation';
 import { AppRouter } from '@/res/routes/app-router';
 import { MenuItem } from '../model/menu-item';
 import { MenuAPI } from '../repository/menu-api';
+import { HomeReloads } from './home-reloads';
 import { MenuSelection } from './menu-selection';
 
 /** What a menu prepares for an entry before it opens: a list of options, a date range, or any value. */
@@ -151,8 +152,10 @@ export class MenuController extends GetController {
    */
   async authenticate(onSuccess?: () => PromiseLike<unknown>): Promise<unknown> {
     if (!sharedPrefs().isBiometricAvailable) {
+      const reloadsBefore = HomeReloads.count;
       const outcome = await AppNavigation.getToLogin();
-      if (onSuccess && isSignedIn(outcome)) return onSuccess();
+      const signedIn = isSignedIn(outcome) || HomeReloads.count > reloadsBefore;
+      if (onSuccess && signedIn) return onSuccess();
       return undefined;
     }
     return this.runActionRunner(async () => {
