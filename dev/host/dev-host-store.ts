@@ -52,6 +52,11 @@ interface ModuleDiagnostics {
 
 const maxLog = 500;
 
+/** The module build to load: "?module=harness" loads the one with the browser tests' extra routes. */
+function moduleFolder(): string {
+  return new URLSearchParams(location.search).get('module') === 'harness' ? '/harness/' : '/module/';
+}
+
 export class DevHostStore {
   private state: DevHostState;
   private readonly listeners = new Set<() => void>();
@@ -91,7 +96,7 @@ export class DevHostStore {
   moduleUrl(): string {
     const { platform, version } = this.state.frame;
     const search = new URLSearchParams({ platform, version, channel: this.context.settings.channel });
-    return `/module/index.html?${search}`;
+    return `${moduleFolder()}index.html?${search}`;
   }
 
   /** The frame element changed or loaded a new document: connect again and read its events. */

@@ -2,7 +2,7 @@
  * The stand-in for the hospital's REST server, in one Node process on one origin:
  *
  * - `/host/`    the dev host page (embeds the module, plays the native host)
- * - `/module/`  the built module
+ * - `/module/`  the built module (`/harness/`: the module with the browser tests' extra routes)
  * - `/<RestApiPath>/<path>/<endpoint>`  the API: one envelope per answer, fixtures by path and endpoint,
  *   the "auth" header opened with the dev cipher and checked on every request
  * - `/__dev/...`  controls for tests and the dev host: settings, sample users, sign-in, downloads,
@@ -296,6 +296,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
     for (const [prefix, dir] of [
       ['/host/', settings.hostDir],
       ['/module/', settings.moduleDir],
+      ['/harness/', settings.harnessDir],
     ] as const) {
       if (url.pathname.startsWith(prefix)) {
         const served = await serveStatic(

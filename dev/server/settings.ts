@@ -20,6 +20,8 @@ export interface DevServerSettings {
   corsOrigins: readonly string[] | 'loopback';
   moduleDir: string;
   hostDir: string;
+  /** The module with the browser tests' extra routes (built by the Playwright set-up). */
+  harnessDir: string;
   fixturesDir: string;
 }
 
@@ -35,6 +37,7 @@ export const defaultSettings: DevServerSettings = {
   corsOrigins: 'loopback',
   moduleDir: root('../../dist/module'),
   hostDir: root('../../dist/dev-host'),
+  harnessDir: root('../../dist/e2e-harness'),
   fixturesDir: root('./fixtures'),
 };
 

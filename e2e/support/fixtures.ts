@@ -14,7 +14,9 @@
  *   `requests(route?)` (with the decoded, masked auth token of each), `fault({match, mode, ...})`
  *   (modes delay, drop, status, malformed, refusal; `times` uses a rule up), `clearFaults()`, `reset()`.
  *   Answers come from `dev/server/fixtures/<path>/<endpoint>.json|ts`.
- * - `devHost` (`DevHostDriver`): the dev host page opened on that stand-in with the module connected.
+ * - `devHost` (`DevHostDriver`): the dev host page opened on that stand-in with the module connected
+ *   (the module built with one more route, "/probe": a list of `P_COUNT` rows from "e2e/get_rows" with
+ *   the error and Retry, and a button that pushes "/").
  *   `module` is the module's frame; `call(method, args)` / `navigateTo(route, args)` are host calls;
  *   `setAnswer(method, 'answer' | 'fail' | 'silent')` and `setBiometric(kind)` switch the host's answers;
  *   `chooseUser(code | null, {signedIn, developerMode, testUser, dataSource})` writes the preferences;
@@ -62,7 +64,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   devHost: async ({ page, standIn }, use) => {
     const driver = new DevHostDriver(page);
-    await page.goto(`${standIn.url}/host/`);
+    await page.goto(`${standIn.url}/host/?module=harness`);
     await driver.connected();
     await use(driver);
   },

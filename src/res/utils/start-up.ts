@@ -10,6 +10,7 @@ import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { GetTheme } from 'tessel/res/themes/get-theme';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
+import type { GetRoute } from 'tessel/utils/get_interface/get-route';
 import { platform } from 'tessel/utils/get_interface/platform';
 import { Prefs } from '@/res/prefs/prefs';
 import { appPages, rootRoute } from '@/res/routes/routes';
@@ -37,15 +38,19 @@ function exposeDiagnostics(win: Window): void {
   });
 }
 
-export async function main(container: HTMLElement): Promise<Root | undefined> {
+export async function main(
+  container: HTMLElement,
+  routes: readonly GetRoute[] = appPages,
+): Promise<Root | undefined> {
   let root: Root | undefined;
   const started = await CrashReporter.runZonedGuardedIfNotWeb(async () => {
     root = createRoot(container);
     GetNavigator.instance = new GetNavigator({
-      routes: appPages,
+      routes,
       initialRoute: rootRoute,
       onError: (error) => CrashReporter.record(error),
     });
+    GetNavigator.instance.addObserver(Logger.observer);
     installLocalizations();
     await Logger.analytics.initialize(platform);
     exposeDiagnostics(window);
