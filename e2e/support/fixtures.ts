@@ -26,6 +26,7 @@
  *   registration code, "30457" patient without one, "40567" inactive; passwords in
  *   `dev/server/fixtures/sample-users.json`.
  *
+ * `test.use({ moduleBuild: 'module' })` loads the module exactly as it ships instead.
  * Each worker has its own stand-in, so tests may run in parallel.
  */
 import { test as base, expect } from '@playwright/test';
@@ -36,6 +37,8 @@ import { DevHostDriver } from './dev-host';
 import { StandIn } from './stand-in';
 
 interface TestFixtures {
+  /** Which build the dev host loads: the module with the test route "/probe" (default), or the module itself. */
+  moduleBuild: 'harness' | 'module';
   standIn: StandIn;
   devHost: DevHostDriver;
   sampleUsers: SampleUser[];
@@ -62,9 +65,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(standIn);
   },
 
-  devHost: async ({ page, standIn }, use) => {
+  moduleBuild: ['harness', { option: true }],
+
+  devHost: async ({ page, standIn, moduleBuild }, use) => {
     const driver = new DevHostDriver(page);
-    await page.goto(`${standIn.url}/host/?module=harness`);
+    await page.goto(`${standIn.url}/host/${moduleBuild === 'harness' ? '?module=harness' : ''}`);
     await driver.connected();
     await use(driver);
   },
