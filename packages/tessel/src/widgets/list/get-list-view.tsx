@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type ReactNode,
@@ -64,6 +64,7 @@ const estimate = (child: ListChild): number => {
     case 'row':
       return child.section === undefined ? 56 : 56 + 60;
     case 'divider':
+      return child.hidden ? 0 : 1;
     case 'edge':
       return 1;
     default:
@@ -93,8 +94,9 @@ export function GetListView<T>(props: GetListViewProps<T>) {
     className,
   } = props;
   const itemCount = props.itemCount ?? props.items?.length ?? 0;
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  useImperativeHandle(controller, () => scrollRef.current!, []);
+  // State, not a ref: the rows' virtualizer must see the element once it exists (children commit first).
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useImperativeHandle(controller, () => scroller!, [scroller]);
 
   const layout: ListLayoutOptions = {
     itemCount,
@@ -135,7 +137,7 @@ export function GetListView<T>(props: GetListViewProps<T>) {
 
   return (
     <div
-      ref={scrollRef}
+      ref={setScroller}
       {...{ [scrollRootAttribute]: '' }}
       className={['tsl-list-view', className].filter(Boolean).join(' ')}
       onPointerDown={keyboardDismissBehavior === 'onDrag' ? GetContext.endEditing : undefined}
@@ -146,7 +148,7 @@ export function GetListView<T>(props: GetListViewProps<T>) {
           <div className="tsl-list-view__replacement">{replacementBuilder()}</div>
         ) : (
           <LazyRows
-            scrollRef={scrollRef}
+            scroller={scroller}
             layout={layout}
             itemCount={itemCount}
             padding={padding}
@@ -159,14 +161,14 @@ export function GetListView<T>(props: GetListViewProps<T>) {
 }
 
 interface LazyRowsProps {
-  readonly scrollRef: { readonly current: HTMLDivElement | null };
+  readonly scroller: HTMLDivElement | null;
   readonly layout: ListLayoutOptions;
   readonly itemCount: number;
   readonly padding: CSSProperties['padding'];
   readonly renderChild: (child: ListChild) => ReactNode;
 }
 
-function LazyRows({ scrollRef, layout, itemCount, padding, renderChild }: LazyRowsProps) {
+function LazyRows({ scroller, layout, itemCount, padding, renderChild }: LazyRowsProps) {
   const rowsRef = useRef<HTMLDivElement | null>(null);
   const [rowsTop, setRowsTop] = useState(0);
   const count = ListLayout.count(layout);
@@ -187,12 +189,15 @@ function LazyRows({ scrollRef, layout, itemCount, padding, renderChild }: LazyRo
 
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement>({
     count,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scroller,
     estimateSize: (p) => estimate(childAt(p)),
     overscan: 6,
     scrollMargin: rowsTop,
     initialRect: fallbackRect,
     observeElementRect: observeRectOrFallback,
+    // A child not laid out (no size yet) keeps its guess rather than collapsing to nothing.
+    measureElement: (element, entry, instance) =>
+      measureElement(element, entry, instance) || estimate(childAt(Number(element.dataset.index))),
     directDomUpdates: true,
   });
 

@@ -1,0 +1,173 @@
+// Opens a 5,000-row list page on a CPU slowed down 4x and measures how soon the first rows are painted,
+// how many DOM nodes it keeps and how smoothly it scrolls to the end. Usable alone or from the bench runner:
+//   node bench/browser/list-bench.mjs [--out bench/results/list.md]
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const pageDir = fileURLToPath(new URL('./list-page', import.meta.url));
+const outArg = process.argv.indexOf('--out');
+const outFile = outArg > 0 ? process.argv[outArg + 1] : join(root, 'bench/results/list.md');
+const rows = 5000;
+const throttle = 4;
+/** Runs per rendering; the all-rows rendering is slow enough that one run tells. */
+const runs = { virtual: 3, 'content-visibility': 1 };
+
+const chromiumPath = () => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install the chromium package or set CHROMIUM_PATH');
+  }
+};
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2' };
+
+/** Serves the built page; only paths inside the build folder. */
+const serve = (dir) =>
+  new Promise((resolve) => {
+    const server = createServer((request, response) => {
+      const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(
+        /^(\.\.[/\\])+/,
+        '',
+      );
+      const file = join(dir, path === '/' ? 'index.html' : path);
+      try {
+        const body = readFileSync(file);
+        response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+        response.end(body);
+      } catch {
+        response.writeHead(404).end();
+      }
+    });
+    server.listen(0, '127.0.0.1', () => resolve(server));
+  });
+
+/** In the page: scroll to the end a screen at a time per frame, recording frame gaps and long tasks. */
+const scrollToEnd = () => {
+  const resolve = (result) => {
+    window.__scrolled = result;
+  };
+  {
+    const scroller = document.querySelector('.tsl-list-view, .cv-list');
+    const longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+    const frames = [];
+    let nodes = 0;
+    let last = performance.now();
+    const step = (now) => {
+      frames.push(now - last);
+      last = now;
+      nodes = Math.max(nodes, document.getElementsByTagName('*').length);
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
+        setTimeout(() => resolve({ frames: frames.slice(1), longTasks, nodes }), 100);
+        return;
+      }
+      scroller.scrollTop += scroller.clientHeight * 0.75;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }
+};
+
+const measure = async (browser, url) => {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  page.on('pageerror', (error) => console.error(error));
+  page.on('crash', () => console.error(`page crashed: ${url}`));
+  // Element timings reach only observers, not the performance timeline.
+  await page.addInitScript(() => {
+    window.__painted = [];
+    new PerformanceObserver((list) => window.__painted.push(...list.getEntries())).observe({
+      type: 'element',
+      buffered: true,
+    });
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__painted.some((e) => e.identifier === 'first-row'));
+  const open = await page.evaluate(() => {
+    const row = window.__painted.find((e) => e.identifier === 'first-row');
+    const start = performance.getEntriesByName('page-start')[0]?.startTime ?? 0;
+    return {
+      firstRows: row.renderTime || row.loadTime,
+      fromStart: (row.renderTime || row.loadTime) - start,
+      nodes: document.getElementsByTagName('*').length,
+    };
+  });
+  await page.evaluate(scrollToEnd);
+  const scroll = await (
+    await page.waitForFunction(() => window.__scrolled, null, { timeout: 600_000 })
+  ).jsonValue();
+  await page.close();
+  const sorted = [...scroll.frames].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+  return {
+    firstRows: open.firstRows,
+    nodesOpen: open.nodes,
+    nodesMax: scroll.nodes,
+    frames: sorted.length,
+    p50: at(0.5),
+    p95: at(0.95),
+    maxFrame: sorted.at(-1) ?? 0,
+    longTasks: scroll.longTasks.length,
+    maxLongTask: Math.max(0, ...scroll.longTasks),
+  };
+};
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const outDir = mkdtempSync(join(tmpdir(), 'list-bench-'));
+try {
+  await build({
+    configFile: join(root, 'vite.config.ts'),
+    root: pageDir,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, sourcemap: false },
+  });
+  const server = await serve(outDir);
+  const base = `http://127.0.0.1:${server.address().port}/index.html?rows=${rows}`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+  const results = {};
+  for (const mode of ['virtual', 'content-visibility']) {
+    const samples = [];
+    for (let i = 0; i < runs[mode]; i++) samples.push(await measure(browser, `${base}&mode=${mode}`));
+    results[mode] = Object.fromEntries(
+      Object.keys(samples[0]).map((k) => [k, median(samples.map((s) => s[k]))]),
+    );
+  }
+  await browser.close();
+  server.close();
+
+  const ms = (v) => `${v.toFixed(1)} ms`;
+  const line = (name, r) =>
+    `| ${name} | ${ms(r.firstRows)} | ${r.nodesOpen} | ${r.nodesMax} | ${ms(r.p50)} | ${ms(r.p95)} | ${ms(r.maxFrame)} | ${r.longTasks} | ${ms(r.maxLongTask)} |`;
+  const report = [
+    '# Long list in the browser',
+    '',
+    `${rows} rows (with section headers and dividers), Chromium headless, CPU throttled ${throttle}x, viewport 390 x 844,`,
+    `median of ${runs.virtual} runs (the all-rows rendering: ${runs['content-visibility']}). "First rows" is the paint of the first row since navigation start (element timing);`,
+    '"scrolling" scrolls three quarters of a screen per frame until the end of the list.',
+    '',
+    '| rendering | first rows | DOM nodes, open | DOM nodes, max while scrolling | frame p50 | frame p95 | frame max | long tasks | longest task |',
+    '|---|---|---|---|---|---|---|---|---|',
+    line('virtualised (GetListView)', results.virtual),
+    line('all rows, content-visibility: auto', results['content-visibility']),
+    '',
+    `Goal: first rows < 100 ms, < 1,400 DOM nodes, no long task > 50 ms while scrolling.`,
+    '',
+  ].join('\n');
+  writeFileSync(outFile, report);
+  console.log(report);
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}

@@ -1,0 +1,82 @@
+import { StrictMode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { GetListView } from 'tessel/widgets/list/get-list-view';
+import { ListLayout } from 'tessel/widgets/list/list-rows';
+import { SwipeRefresh } from 'tessel/widgets/swipe_refresh/swipe-refresh';
+import { type WorklistRow, worklist } from './worklist';
+import './page.css';
+
+const params = new URLSearchParams(location.search);
+const rows = worklist(Number(params.get('rows') ?? 5000));
+
+/** One row as a worklist page draws it: name and MR number, ward and time on the right. */
+const Row = ({ row, index }: { row: WorklistRow; index: number }) => (
+  <div className="row">
+    <span className="row__avatar">{row.name.slice(0, 1)}</span>
+    <span className="row__text">
+      <span className="row__title" {...(index === 0 ? { elementtiming: 'first-row' } : {})}>
+        {row.name}
+      </span>
+      <span className="row__subtitle">MR {row.mrNumber}</span>
+    </span>
+    <span className="row__time">{row.time}</span>
+  </div>
+);
+
+const section = (i: number) => rows[i]?.ward;
+
+function VirtualList() {
+  const [refreshed, setRefreshed] = useState(0);
+  return (
+    <SwipeRefresh
+      onRefresh={() => new Promise<void>((r) => setTimeout(r, 300)).then(() => setRefreshed((n) => n + 1))}
+    >
+      <GetListView
+        items={rows}
+        divider="leading"
+        section={section}
+        headerBuilder={() => <p className="note">Refreshed {refreshed} times</p>}
+        itemBuilder={(row: WorklistRow, index) => <Row row={row} index={index} />}
+      />
+    </SwipeRefresh>
+  );
+}
+
+/** The same children, all in the document, skipped by the browser while off screen. */
+function ContentVisibilityList() {
+  const layout = {
+    itemCount: rows.length,
+    divided: true,
+    edged: true,
+    hasHeader: false,
+    hasFooter: false,
+    section,
+  };
+  return (
+    <div className="cv-list">
+      {ListLayout.children(layout).map((child) => (
+        <div
+          key={
+            child.kind === 'row' ? `r${child.index}` : `${child.kind}${'after' in child ? child.after : ''}`
+          }
+          className="cv-child"
+        >
+          {child.kind === 'row' ? (
+            <>
+              {child.section && <div className="section">{child.section.toUpperCase()}</div>}
+              <Row row={rows[child.index] as WorklistRow} index={child.index} />
+            </>
+          ) : (
+            <div className="divider" />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+createRoot(document.getElementById('root') as HTMLElement).render(
+  <StrictMode>
+    {params.get('mode') === 'content-visibility' ? <ContentVisibilityList /> : <VirtualList />}
+  </StrictMode>,
+);
