@@ -1,0 +1,40 @@
+/**
+ * The verification code page (/verificationCode): the registration code the server holds for the
+ * signed-in user, under the user's own patient header. Pulling down or Refresh loads it again.
+ */
+import { mdiLockOpenOutline } from '@mdi/js';
+import { glyph } from 'tessel/res/icons/glyph';
+import { GetText, GetTextX } from 'tessel/res/texts/get-text';
+import { SwipeRefresh } from 'tessel/widgets/swipe_refresh/swipe-refresh';
+import { MessageView } from 'tessel/widgets/widgets/message-view';
+import { VerificationCodeController } from '@/app/auth/controller/verification-code-controller';
+import { sharedUser } from '@/res/prefs/prefs';
+import { PersonX } from '@/res/widgets/profile-tile';
+import { useRegisteredController } from '@/res/widgets/use-registered-controller';
+import { AuthPageFrame } from './auth-page-frame';
+
+const lockOpen = glyph('lockOpen', mdiLockOpenOutline);
+
+export function VerificationCodePage() {
+  const controller = useRegisteredController(
+    VerificationCodeController,
+    () => new VerificationCodeController(),
+  );
+  const busy = controller.isBusy;
+  const patient = sharedUser().patient;
+  return (
+    <AuthPageFrame title="Verification Code" busy={busy}>
+      <SwipeRefresh onRefresh={() => controller.refreshData()}>
+        {patient ? PersonX.profileTile(patient) : null}
+        <MessageView
+          icon={lockOpen}
+          errorIcon={lockOpen}
+          message={busy ? GetTextX.call(GetText.please_wait) : controller.code}
+          error={busy ? undefined : controller.errorFor()}
+          actionLabel={busy ? null : GetTextX.call(GetText.refresh)}
+          onAction={() => void controller.refreshData()}
+        />
+      </SwipeRefresh>
+    </AuthPageFrame>
+  );
+}
