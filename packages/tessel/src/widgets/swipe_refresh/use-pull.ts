@@ -79,11 +79,17 @@ export function usePull(
     const onPointerUp = (e: PointerEvent) => {
       if (start?.pointer === e.pointerId) end();
     };
+    // A mouse pull must not select text, which a later press would start dragging instead of pulling.
+    const onSelectStart = (e: Event) => {
+      if (start !== null && start.pointer !== 'touch') e.preventDefault();
+    };
     element.addEventListener('touchstart', onTouchStart, { passive: true });
     element.addEventListener('touchmove', onTouchMove, { passive: false });
     element.addEventListener('touchend', end);
     element.addEventListener('touchcancel', end);
     element.addEventListener('pointerdown', onPointerDown);
+    element.addEventListener('selectstart', onSelectStart);
+    element.addEventListener('dragstart', onSelectStart);
     window.addEventListener('pointermove', onPointerMove);
     window.addEventListener('pointerup', onPointerUp);
     window.addEventListener('pointercancel', onPointerUp);
@@ -93,6 +99,8 @@ export function usePull(
       element.removeEventListener('touchend', end);
       element.removeEventListener('touchcancel', end);
       element.removeEventListener('pointerdown', onPointerDown);
+      element.removeEventListener('selectstart', onSelectStart);
+      element.removeEventListener('dragstart', onSelectStart);
       window.removeEventListener('pointermove', onPointerMove);
       window.removeEventListener('pointerup', onPointerUp);
       window.removeEventListener('pointercancel', onPointerUp);
