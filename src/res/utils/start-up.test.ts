@@ -22,7 +22,7 @@ afterEach(() => {
 describe('start-up', () => {
   it('ends on the empty page "/" with the channel, cipher and preferences in place', async () => {
     const service = new MemoryDiagnostics();
-    Logger.useService(service);
+    Logger.setService(service);
     const root = await act(() => main(container()));
     expect(root).toBeDefined();
     expect(await screen.findByTestId('root-page')).toBeInTheDocument();
@@ -36,7 +36,7 @@ describe('start-up', () => {
 
   it('shows no root view when a step fails, and records the failure', async () => {
     const service = new MemoryDiagnostics();
-    Logger.useService(service);
+    Logger.setService(service);
     vi.spyOn(Prefs, 'load').mockRejectedValue(new Error('the store could not be read'));
     const element = container();
     expect(await act(() => main(element))).toBeUndefined();

@@ -9,7 +9,7 @@ import { Secrets } from './secrets';
 
 function freshService() {
   const service = new MemoryDiagnostics();
-  Logger.useService(service);
+  Logger.setService(service);
   return service;
 }
 

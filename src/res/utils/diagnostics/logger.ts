@@ -16,7 +16,7 @@ export class Logger extends GetLogger {
   }
 
   /** Puts another service in place (a cloud service, or a test double); call before start-up. */
-  static useService(service: DiagnosticsService): void {
+  static setService(service: DiagnosticsService): void {
     Logger.#analytics = service;
   }
 
