@@ -30,7 +30,7 @@ export default defineConfig({
   webServer: {
     command: 'node node_modules/vite/bin/vite.js build --config e2e/harness/vite.config.ts && node scripts/start.mjs',
     url: `http://127.0.0.1:${port}/host/`,
-    env: { ZEL_DEV_PORT: String(port) },
+    env: { ZEL_DEV_PORT: String(port), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
     stdout: 'ignore',
