@@ -60,6 +60,24 @@ const touchPull = async (cdp: CDPSession, distance: number) => {
   await touch('touchEnd', 300 + distance);
 };
 
+test('the collapsing header stays pinned, takes its title and refreshes through its band', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ hasTouch: true, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${pageUrl}?rows=300&mode=collapsing`);
+  const small = page.locator('.tsl-app-bar__small-title');
+  await expect(small).toHaveCSS('opacity', '0');
+  await touchPull(cdp, 300);
+  await expect(page.locator('.tsl-refresh-band[role=progressbar]')).toBeVisible();
+  await expect(page.getByText('Refreshed 1 times')).toBeVisible();
+  await page.locator('.tsl-list-view').evaluate((el) => el.scrollTo(0, 2000));
+  await expect(small).toHaveCSS('opacity', '1');
+  expect((await page.locator('.tsl-app-bar--pinned').boundingBox())?.y).toBe(0);
+  await context.close();
+});
+
 for (const input of ['mouse', 'touch'] as const) {
   test(`a ${input} pull from the top refreshes the list, a short one does not`, async ({ browser }) => {
     const context = await browser.newContext({

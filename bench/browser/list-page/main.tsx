@@ -1,5 +1,6 @@
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { GetAppBar } from 'tessel/widgets/app_bar/get-app-bar';
 import { GetListView } from 'tessel/widgets/list/get-list-view';
 import { ListLayout } from 'tessel/widgets/list/list-rows';
 import { SwipeRefresh } from 'tessel/widgets/swipe_refresh/swipe-refresh';
@@ -42,6 +43,35 @@ function VirtualList() {
   );
 }
 
+/** The collapsing header with its band-style pull to refresh. */
+function CollapsingList() {
+  const [refreshed, setRefreshed] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const onRefresh = async () => {
+    setBusy(true);
+    await new Promise((r) => setTimeout(r, 300));
+    setBusy(false);
+    setRefreshed((n) => n + 1);
+  };
+  return (
+    <GetListView
+      items={rows}
+      divider="leading"
+      section={section}
+      headerSections={() => GetAppBar.sliver(busy, { title: 'Worklist', onRefresh })}
+      headerBuilder={() => <p className="note">Refreshed {refreshed} times</p>}
+      itemBuilder={(row: WorklistRow, index) => <Row row={row} index={index} />}
+    />
+  );
+}
+
+const pages = {
+  'content-visibility': ContentVisibilityList,
+  collapsing: CollapsingList,
+  virtual: VirtualList,
+};
+const Page = pages[(params.get('mode') ?? 'virtual') as keyof typeof pages] ?? VirtualList;
+
 /** The same children, all in the document, skipped by the browser while off screen. */
 function ContentVisibilityList() {
   const layout = {
@@ -77,6 +107,6 @@ function ContentVisibilityList() {
 
 createRoot(document.getElementById('root') as HTMLElement).render(
   <StrictMode>
-    {params.get('mode') === 'content-visibility' ? <ContentVisibilityList /> : <VirtualList />}
+    <Page />
   </StrictMode>,
 );

@@ -140,7 +140,7 @@ export function GetListView<T>(props: GetListViewProps<T>) {
       ref={setScroller}
       {...{ [scrollRootAttribute]: '' }}
       className={['tsl-list-view', className].filter(Boolean).join(' ')}
-      onPointerDown={keyboardDismissBehavior === 'onDrag' ? GetContext.endEditing : undefined}
+      onTouchMove={keyboardDismissBehavior === 'onDrag' ? GetContext.endEditing : undefined}
     >
       <div className="tsl-list-view__content">
         {headerSections?.()}
