@@ -5,6 +5,7 @@ import { type BridgeMessage, parseBridgeMessage } from './bridge-message';
 import { FakeHostTransport } from './fake-host-transport.fixture';
 import { FrameTransport } from './frame-transport';
 import { HostBridge } from './host-bridge';
+import { WebKitTransport, webKitHandler } from './webkit-transport';
 
 describe('parseBridgeMessage', () => {
   it.each([
@@ -192,5 +193,38 @@ describe('FrameTransport', () => {
     expect(script.connected).toBe(true);
     native.host.close();
     scripted.host.close();
+  });
+});
+
+describe('WebKitTransport', () => {
+  it("posts JSON text to the channel's script handler and takes the host's messages through receive", async () => {
+    const posted: string[] = [];
+    const win = {
+      webkit: {
+        messageHandlers: { zel_staff_channel: { postMessage: (body: string) => posted.push(body) } },
+      },
+    } as unknown as Window & Record<string, { receive(message: unknown): void }>;
+    const handler = webKitHandler(win, 'zel_staff_channel');
+    expect(handler).toBeDefined();
+    const transport = new WebKitTransport(win, 'zel_staff_channel', handler!);
+    const received: BridgeMessage[] = [];
+    transport.onMessage((message) => received.push(message));
+
+    transport.send({ type: 'call', id: 1, method: 'biometric', arguments: null });
+    expect(posted).toEqual(['{"type":"call","id":1,"method":"biometric","arguments":null}']);
+    win.zel_staff_channel!.receive('{"type":"reply","id":1,"result":"face_id_glyph"}');
+    win.zel_staff_channel!.receive({ type: 'call', id: 2, method: 'isRootRoute' });
+    win.zel_staff_channel!.receive('alert(1)');
+    expect(received.map((each) => each.type)).toEqual(['reply', 'call']);
+    expect(() => {
+      (win as unknown as Record<string, unknown>).zel_staff_channel = { receive: () => {} };
+    }).toThrow();
+  });
+
+  it('is not chosen without a script handler of the channel', () => {
+    expect(
+      webKitHandler({ webkit: { messageHandlers: {} } } as unknown as Window, 'zel_staff_channel'),
+    ).toBeUndefined();
+    expect(webKitHandler({} as Window, 'zel_staff_channel')).toBeUndefined();
   });
 });
