@@ -4,9 +4,21 @@
  */
 import type { GetRoute } from 'tessel/utils/get_interface/get-route';
 import { RootPage } from '@/res/pages/root-page';
+import { pageRoute } from './route-table';
 
 export const rootRoute = '/';
 
 export const appPages: readonly GetRoute[] = [
   { name: rootRoute, page: () => Promise.resolve(RootPage), transition: 'none' },
+  pageRoute('LoginPage', () => import('@/app/auth/view/login-page'), {
+    bindings: async (b) =>
+      b.put(new (await import('@/app/auth/controller/login-controller')).LoginController()),
+  }),
+  pageRoute('VerificationCodePage', () => import('@/app/auth/view/verification-code-page'), {
+    // The controller makes its own new AuthAPI.
+    bindings: async (b) =>
+      b.put(
+        new (await import('@/app/auth/controller/verification-code-controller')).VerificationCodeController(),
+      ),
+  }),
 ];
