@@ -1,9 +1,9 @@
 /**
  * `LeaveApprovalController`: the queue of leave applications waiting for the signed-in user's decision,
  * with Accept and Reject on each. A decision removes its row at once, whatever the server answers; the
- * outcome shows under "action", whose Retry posts the same decision again.
+ * outcome shows under "action", whose Retry posts the same decision again. It lists no repository to
+ * cancel: a decision that has left cannot be called back, so Cancel only takes the bar away.
  */
-import type { GetCancellableAPI } from 'tessel/utils/base_controllers/multiple-future-get-controller';
 import { GetController } from 'tessel/utils/controller/get-controller';
 import { GetTextController } from 'tessel/utils/text/text-controller';
 import { Leave } from '../model/leave';
@@ -22,10 +22,6 @@ export class LeaveApprovalController extends GetController {
 
   override futureToRun() {
     return this.getLeaveApplications();
-  }
-
-  override get webAPIs(): readonly GetCancellableAPI[] {
-    return [this.leaveAPI];
   }
 
   getLeaveApplications() {

@@ -1,0 +1,57 @@
+import { Icons } from 'tessel/res/icons/icons';
+import { GetButton } from 'tessel/widgets/button/get-button';
+import { GetTile } from 'tessel/widgets/tile/get-tile';
+import { TextBox } from 'tessel/widgets/widgets/text-box';
+import { AppText, LocalizationX } from '@/res/texts/app-text';
+import type { Leave } from '../model/leave';
+import { LeaveDetailRow } from './leave-detail-row';
+import { LeaveText } from './leave-texts';
+
+const blue = 0xff2196f3;
+const grey = 0xff757575;
+const lightRed = 0xffef9a9a;
+
+export interface LeaveApprovalTileProps {
+  readonly leave: Leave;
+  readonly onAccept: () => void;
+  readonly onReject: () => void;
+}
+
+/** One application of the approval queue with its Accept and Reject. */
+export function LeaveApprovalTile({ leave, onAccept, onReject }: LeaveApprovalTileProps) {
+  return (
+    <GetTile
+      leading={leave.leaveCount}
+      leadingCircular
+      leadingFilled
+      color={blue}
+      title={leave.description}
+      titleSpans={[<TextBox key="department" text={leave.departmentName || null} />]}
+      subtitle={leave.applicantMrno ?? ''}
+      subtitleSpans={[<TextBox key="designation" text={leave.designationShort ?? null} />]}
+      trailingTop={leave.leaveType ?? null}
+      trailingBottom={leave.shortLeaveDesc}
+      below={
+        <div className="leave-below">
+          <LeaveDetailRow
+            icon={Icons.calendar}
+            label={LocalizationX.call(AppText.leave_days)}
+            value={leave.leaveDates}
+          />
+          <LeaveDetailRow
+            icon={Icons.info}
+            label={LocalizationX.call(AppText.reason)}
+            value={leave.leaveReason}
+          />
+          <div className="leave-decisions">
+            {GetButton.outlined(LeaveText.accept, onAccept, { primary: grey })}
+            {GetButton.outlined(LocalizationX.call(AppText.reject), onReject, {
+              primary: grey,
+              side: { width: 1, color: lightRed },
+            })}
+          </div>
+        </div>
+      }
+    />
+  );
+}

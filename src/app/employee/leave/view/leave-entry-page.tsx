@@ -1,0 +1,145 @@
+/**
+ * `LeaveEntryPage`: the form of a new leave application, pushed by the user's own requests. It loads
+ * the leave balances and the substitutes; the application itself is not sent anywhere yet, since the
+ * server offers no endpoint for it, so Post stays disabled.
+ */
+import { addDays } from 'date-fns';
+import { Icons } from 'tessel/res/icons/icons';
+import { useController } from 'tessel/utils/controller/use-controller';
+import { GetDateTimePickerX } from 'tessel/utils/date_time/get-date-time-picker-x';
+import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
+import type { GetRoute } from 'tessel/utils/get_interface/get-route';
+import { route } from 'tessel/utils/global/route';
+import { TextInputFilter } from 'tessel/utils/text/text-input-filter';
+import { GetButton } from 'tessel/widgets/button/get-button';
+import { GetFilterableTextField } from 'tessel/widgets/filterable_text_field/get-filterable-text-field';
+import { Div } from 'tessel/widgets/responsive/div';
+import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
+import { GetForm } from 'tessel/widgets/text_field/get-form';
+import { GetTextField } from 'tessel/widgets/text_field/get-text-field';
+import { MessageView } from 'tessel/widgets/widgets/message-view';
+import { AppText, LocalizationX } from '@/res/texts/app-text';
+import { LeaveEntryController } from '../controller/leave-entry-controller';
+import type { LeaveBalance } from '../model/leave-balance';
+import type { Substitute } from '../model/substitute';
+import { leaveActionBar } from './leave-action-bar';
+import { showLeaveDaysSheet } from './leave-days-sheet';
+import { LeaveText } from './leave-texts';
+import { SwitchRow } from './switch-row';
+import './leave.css';
+
+/** How far ahead a leave may be planned. */
+const planningDays = 1825;
+const reasonFilters = [TextInputFilter.notEmpty];
+const text = (key: AppText) => LocalizationX.call(key);
+
+function LeaveEntryForm({ controller }: { readonly controller: LeaveEntryController }) {
+  const balances = controller.filteredLeaveBalance;
+  const substitutes = controller.clinicalSubstitute;
+  const latestDay = () => addDays(new Date(), planningDays);
+  return (
+    <Div>
+      <GetForm>
+        <div className="leave-form">
+          <GetFilterableTextField<LeaveBalance>
+            label={text(AppText.leave_type)}
+            items={balances}
+            itemCount={balances.length}
+            visibleCount={5}
+            itemHeight={58}
+            showAllOnFocus
+            validateEmpty
+            initialValue={controller.leaveBalanceChosen}
+            itemSubmitted={(balance) => controller.chooseLeaveBalance(balance ?? undefined)}
+          />
+          <GetTextField
+            label={text(AppText.from_date)}
+            text={controller.fromDateFormatted ?? ''}
+            onTap={() =>
+              void GetDateTimePickerX.datePicker((day) => controller.pickFromDate(day), {
+                ...(controller.fromDate ? { withDate: controller.fromDate } : {}),
+                maxDate: latestDay(),
+              })
+            }
+          />
+          <GetTextField
+            label={text(AppText.to_date)}
+            text={controller.toDateFormatted ?? ''}
+            onTap={() =>
+              void GetDateTimePickerX.datePicker((day) => controller.pickToDate(day), {
+                ...(controller.fromDate
+                  ? { withDate: controller.fromDate, minDate: controller.fromDate }
+                  : {}),
+                maxDate: latestDay(),
+              })
+            }
+          />
+          <SwitchRow label={LeaveText.shortLeave} value={controller.shortLeave} />
+          <GetTextField
+            label={text(AppText.return_date)}
+            text={controller.returnDateFormatted ?? ''}
+            readOnly
+          />
+          <GetTextField
+            label={text(AppText.leave_days)}
+            text={String(controller.leaveDays)}
+            onTap={() => void showLeaveDaysSheet()}
+          />
+          <GetFilterableTextField<Substitute>
+            label={text(AppText.clinical_substitute)}
+            items={substitutes}
+            itemCount={substitutes.length}
+            visibleCount={5}
+            itemHeight={58}
+            showAllOnFocus
+            validateEmpty
+            initialValue={controller.clinicalSubstituteChosen}
+            itemSubmitted={(substitute) => controller.chooseClinicalSubstitute(substitute ?? undefined)}
+          />
+          <GetTextField
+            label={text(AppText.reason)}
+            controller={controller.reasonController}
+            textInputAction="newline"
+            maxLength={4000}
+            minLines={1}
+            maxLines={5}
+            inputFilters={reasonFilters}
+            textCapitalization="none"
+            onChanged={(reason) => controller.setRemarks(reason)}
+          />
+        </div>
+      </GetForm>
+    </Div>
+  );
+}
+
+export function LeaveEntryPage() {
+  const controller = useController(LeaveEntryController);
+  return (
+    <GetScaffold
+      title={text(AppText.leave)}
+      subtitle={text(AppText.new_application)}
+      busy={!controller.isReady}
+      interactive={!controller.isActionBusyOrSucceeded}
+      trailingActions={[GetButton.icon({ child: Icons.check, tooltip: text(AppText.post), enabled: false })]}
+      snackBar={leaveActionBar(controller, { onSuccess: () => GetNavigator.instance.pop() })}
+      child={
+        controller.hasError ? (
+          <MessageView error={controller.error} onAction={() => void controller.refreshData()} />
+        ) : (
+          <LeaveEntryForm controller={controller} />
+        )
+      }
+    />
+  );
+}
+
+/** Pushes a new application form with its own controller; resolves when the form closes. */
+LeaveEntryPage.getTo = (): Promise<unknown> => {
+  const entryRoute: GetRoute = {
+    name: route('LeaveEntryPage'),
+    page: async () => LeaveEntryPage,
+    bindings: (scope) => scope.put(new LeaveEntryController()),
+  };
+  return GetNavigator.instance.push(entryRoute);
+};

@@ -1,0 +1,54 @@
+import { GetColors } from 'tessel/mapper/get-colors';
+import { Icons } from 'tessel/res/icons/icons';
+import { StringX } from 'tessel/utils/string/string-x';
+import { GetTile } from 'tessel/widgets/tile/get-tile';
+import { TextBox } from 'tessel/widgets/widgets/text-box';
+import { AppText, LocalizationX } from '@/res/texts/app-text';
+import type { Leave } from '../model/leave';
+import { LeaveDetailRow } from './leave-detail-row';
+import { LeaveIcons } from './leave-icons';
+import { LeaveText } from './leave-texts';
+
+export interface LeaveRequestTileProps {
+  readonly leave: Leave;
+  readonly onTap: () => void;
+}
+
+/** One of the user's own applications; a tap opens its approval track. */
+export function LeaveRequestTile({ leave, onTap }: LeaveRequestTileProps) {
+  return (
+    <GetTile
+      leading={StringX.take(leave.description, 2).toUpperCase()}
+      color={GetColors.material(leave.description)}
+      title={leave.description}
+      subtitle={leave.leaveType ?? ''}
+      subtitleSpans={[
+        <TextBox key="days" text={`${leave.leaveCount} ${LeaveText.days}`} />,
+        <TextBox key="approved" text={leave.approved ?? null} />,
+      ]}
+      trailingTop={leave.requestTimeFormatted ?? null}
+      trailingBottom={leave.requestDateFormatted ?? null}
+      detail
+      onTap={onTap}
+      below={
+        <div className="leave-below">
+          <LeaveDetailRow
+            icon={LeaveIcons.person}
+            label={LocalizationX.call(AppText.substitute)}
+            value={leave.substituteName}
+          />
+          <LeaveDetailRow
+            icon={Icons.calendar}
+            label={LocalizationX.call(AppText.date)}
+            value={leave.leaveDates}
+          />
+          <LeaveDetailRow
+            icon={Icons.info}
+            label={LocalizationX.call(AppText.reason)}
+            value={leave.leaveReason}
+          />
+        </div>
+      }
+    />
+  );
+}
