@@ -21,4 +21,21 @@ export const appPages: readonly GetRoute[] = [
         new (await import('@/app/auth/controller/verification-code-controller')).VerificationCodeController(),
       ),
   }),
+  pageRoute('LeaveApprovalPage', () => import('@/app/employee/leave/view/leave-approval-page'), {
+    bindings: async (b) =>
+      b.put(
+        new (
+          await import('@/app/employee/leave/controller/leave-approval-controller')
+        ).LeaveApprovalController(),
+      ),
+  }),
+  pageRoute('LeaveRequestsPage', () => import('@/app/employee/leave/view/leave-requests-page'), {
+    bindings: async (b) => {
+      const { LeaveRequestsController } = await import(
+        '@/app/employee/leave/controller/leave-requests-controller'
+      );
+      const { LeaveAPI } = await import('@/app/employee/leave/repository/leave-api');
+      b.put(new LeaveRequestsController(new LeaveAPI()));
+    },
+  }),
 ];
