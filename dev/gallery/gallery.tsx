@@ -6,8 +6,12 @@ import { BoxSection } from './sections/boxes';
 import { ButtonSection } from './sections/buttons';
 import { ColourSection } from './sections/colours';
 import { FeedbackSection } from './sections/feedback';
+import { InputSection } from './sections/inputs';
 import { MessageSection } from './sections/messages';
+import { OverlayHost } from './sections/overlay-host';
+import { OverlaySection } from './sections/overlays';
 import { TileSection } from './sections/tiles';
+import { ViewerSection } from './sections/viewers';
 
 type BrightnessChoice = 'system' | Brightness | 'both';
 type PlatformChoice = ThemePlatform | 'both';
@@ -65,6 +69,9 @@ const Panel = ({ brightness, platform }: { brightness: Brightness; platform: The
       <TileSection />
       <MessageSection />
       <FeedbackSection />
+      <InputSection />
+      <OverlaySection />
+      <ViewerSection />
     </section>
   </ThemeProvider>
 );
@@ -113,6 +120,7 @@ export const Gallery = () => {
       <main>
         <Panels brightness={brightness} platform={platform} />
       </main>
+      <OverlayHost />
     </ThemeRoot>
   );
 };

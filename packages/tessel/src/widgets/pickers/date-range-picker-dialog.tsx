@@ -30,7 +30,6 @@ export const DateRangePickerDialog = ({ request }: { request: DateRangePickReque
         choice={choice}
       >
         <DayPicker
-          className="tsl-range-picker"
           mode="range"
           selected={range}
           onSelect={setRange}

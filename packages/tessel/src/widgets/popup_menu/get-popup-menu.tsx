@@ -80,8 +80,12 @@ const Menu = ({ anchor, offset, items, rowPadding }: MenuProps) => {
     setPlace(
       placeMenu(anchor, offset, { width: element.offsetWidth, height: element.offsetHeight }, viewport),
     );
-    element.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
   }, [anchor, offset]);
+
+  // Only once placed: a hidden element takes no focus.
+  useLayoutEffect(() => {
+    if (place) menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
+  }, [place]);
 
   const entries = () => Array.from(menu.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? []);
   const handleKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
