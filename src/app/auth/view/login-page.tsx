@@ -9,6 +9,7 @@ import { TextInputFilter } from 'tessel/utils/text/text-input-filter';
 import { TextInputTypeX } from 'tessel/utils/text/text-input-type';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { Div } from 'tessel/widgets/responsive/div';
+import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
 import { GetFocusNode } from 'tessel/widgets/text_field/focus-node';
 import { GetForm, type GetFormState } from 'tessel/widgets/text_field/get-form';
 import { GetTextField } from 'tessel/widgets/text_field/get-text-field';
@@ -17,7 +18,7 @@ import { LoginController } from '@/app/auth/controller/login-controller';
 import { AuthActions } from '@/app/auth/model/auth-credentials';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
 import { useRegisteredController } from '@/res/widgets/use-registered-controller';
-import { AuthPageFrame } from './auth-page-frame';
+import './auth-form.css';
 import { otpRoute } from './otp-route';
 import { signedIn } from './signed-in';
 
@@ -35,56 +36,57 @@ export function LoginPage() {
     );
   const name = controller.workingUser.description;
   return (
-    <AuthPageFrame
+    <GetScaffold
       title={LocalizationX.call(AppText.sign_in)}
       busy={controller.isActionBusy}
-      blocked={controller.isActionBusy}
-    >
-      <Div>
-        <GetForm ref={form}>
-          <div className="zel-auth-form">
-            <GetTextField
-              label={LocalizationX.call(AppText.employee_code)}
-              controller={controller.employeeCodeField}
-              inputFilters={TextInputFilter.mrNumber}
-              maxLength={14}
-              showCounter={false}
-              keyboardType={TextInputTypeX.numberFirst()}
-              textInputAction="next"
-              suggestions={false}
-              filled
-              helpText={name === '' ? ' ' : name}
-              suffix={<CircularProgress busy={controller.isBusy} size={14} strokeWidth={1.4} />}
-              validator={() => controller.errorFor()}
-              onChanged={() => controller.userChanged()}
-              onSubmitted={(text) => {
-                passwordFocus.requestFocus();
-                void controller.getUser(text);
-              }}
-            />
-            <div style={{ height: 8 }} />
-            <GetTextField
-              label={LocalizationX.call(AppText.password)}
-              controller={controller.passwordField}
-              focusNode={passwordFocus}
-              inputFilters={passwordFilters}
-              obscureText
-              maxLength={20}
-              showCounter={false}
-              textInputAction="done"
-              filled
-              validator={() => controller.errorFor(LoginController.action)}
-              onChanged={(text) => controller.passwordChanged(text)}
-              onSubmitted={signIn}
-            />
-            <div style={{ height: 12 }} />
-            <div className="zel-auth-form__button">
-              {GetButton.roundElevated(LocalizationX.call(AppText.sign_in).toUpperCase(), 48, signIn)}
+      interactive={!controller.isActionBusy}
+      child={
+        <Div>
+          <GetForm ref={form}>
+            <div className="zel-auth-form">
+              <GetTextField
+                label={LocalizationX.call(AppText.employee_code)}
+                controller={controller.employeeCodeField}
+                inputFilters={TextInputFilter.mrNumber}
+                maxLength={14}
+                showCounter={false}
+                keyboardType={TextInputTypeX.numberFirst()}
+                textInputAction="next"
+                suggestions={false}
+                filled
+                helpText={name === '' ? ' ' : name}
+                suffix={<CircularProgress busy={controller.isBusy} size={14} strokeWidth={1.4} />}
+                validator={() => controller.errorFor()}
+                onChanged={() => controller.userChanged()}
+                onSubmitted={(text) => {
+                  passwordFocus.requestFocus();
+                  void controller.getUser(text);
+                }}
+              />
+              <div style={{ height: 8 }} />
+              <GetTextField
+                label={LocalizationX.call(AppText.password)}
+                controller={controller.passwordField}
+                focusNode={passwordFocus}
+                inputFilters={passwordFilters}
+                obscureText
+                maxLength={20}
+                showCounter={false}
+                textInputAction="done"
+                filled
+                validator={() => controller.errorFor(LoginController.action)}
+                onChanged={(text) => controller.passwordChanged(text)}
+                onSubmitted={signIn}
+              />
+              <div style={{ height: 12 }} />
+              <div className="zel-auth-form__button">
+                {GetButton.roundElevated(LocalizationX.call(AppText.sign_in).toUpperCase(), 48, signIn)}
+              </div>
+              <div style={{ height: 8 }} />
             </div>
-            <div style={{ height: 8 }} />
-          </div>
-        </GetForm>
-      </Div>
-    </AuthPageFrame>
+          </GetForm>
+        </Div>
+      }
+    />
   );
 }

@@ -11,6 +11,7 @@ import { TextInputFilter } from 'tessel/utils/text/text-input-filter';
 import { TextInputTypeX } from 'tessel/utils/text/text-input-type';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { Div } from 'tessel/widgets/responsive/div';
+import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
 import { ProgressSnackBar } from 'tessel/widgets/scaffold/progress-snack-bar';
 import { GetForm, type GetFormState } from 'tessel/widgets/text_field/get-form';
 import { GetTextField } from 'tessel/widgets/text_field/get-text-field';
@@ -19,7 +20,7 @@ import { AuthActionX } from '@/app/auth/model/auth-credentials';
 import { AppRoute } from '@/res/routes/app-route';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
 import { useRegisteredController } from '@/res/widgets/use-registered-controller';
-import { AuthPageFrame } from './auth-page-frame';
+import './auth-form.css';
 import { signedIn } from './signed-in';
 
 const codeFilters = [TextInputFilter.noWhitespace];
@@ -31,11 +32,11 @@ export function OtpPage() {
   const proceed = () => void controller.continueAuth(signedIn, () => form.current?.validate() ?? false);
   const succeeded = controller.isSucceeded;
   return (
-    <AuthPageFrame
+    <GetScaffold
       title={controller.title}
       busy={controller.isBusy}
-      blocked={controller.isBusyOrSucceeded}
-      bottomBar={
+      interactive={!controller.isBusyOrSucceeded}
+      snackBar={
         succeeded ? (
           <ProgressSnackBar
             status="succeeded"
@@ -45,37 +46,38 @@ export function OtpPage() {
           />
         ) : null
       }
-    >
-      <Div>
-        <GetForm ref={form}>
-          <div className="zel-auth-form">
-            <GetTextField
-              label={LocalizationX.call(AppText.verify_identity)}
-              hint={controller.otpHint}
-              controller={controller.credentials.pinCode}
-              inputFilters={codeFilters}
-              obscureText
-              maxLength={8}
-              showCounter={false}
-              keyboardType={TextInputTypeX.numberFirst()}
-              textInputAction="done"
-              filled
-              autofocus
-              helpText={controller.otpMessage}
-              validator={() => controller.errorFor()}
-              onChanged={() => {
-                controller.clearErrors();
-                controller.update();
-              }}
-              onSubmitted={proceed}
-            />
-            <div style={{ height: 14 }} />
-            <div className="zel-auth-form__button">
-              {GetButton.roundElevated(GetTextX.call(GetText.continue_).toUpperCase(), 36, proceed)}
+      child={
+        <Div>
+          <GetForm ref={form}>
+            <div className="zel-auth-form">
+              <GetTextField
+                label={LocalizationX.call(AppText.verify_identity)}
+                hint={controller.otpHint}
+                controller={controller.credentials.pinCode}
+                inputFilters={codeFilters}
+                obscureText
+                maxLength={8}
+                showCounter={false}
+                keyboardType={TextInputTypeX.numberFirst()}
+                textInputAction="done"
+                filled
+                autofocus
+                helpText={controller.otpMessage}
+                validator={() => controller.errorFor()}
+                onChanged={() => {
+                  controller.clearErrors();
+                  controller.update();
+                }}
+                onSubmitted={proceed}
+              />
+              <div style={{ height: 14 }} />
+              <div className="zel-auth-form__button">
+                {GetButton.roundElevated(GetTextX.call(GetText.continue_).toUpperCase(), 36, proceed)}
+              </div>
             </div>
-          </div>
-        </GetForm>
-      </Div>
-    </AuthPageFrame>
+          </GetForm>
+        </Div>
+      }
+    />
   );
 }

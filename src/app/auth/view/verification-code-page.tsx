@@ -5,13 +5,14 @@
 import { mdiLockOpenOutline } from '@mdi/js';
 import { glyph } from 'tessel/res/icons/glyph';
 import { GetText, GetTextX } from 'tessel/res/texts/get-text';
-import { SwipeRefresh } from 'tessel/widgets/swipe_refresh/swipe-refresh';
+import { GetAppBar } from 'tessel/widgets/app_bar/get-app-bar';
+import { GetListView } from 'tessel/widgets/list/get-list-view';
+import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
 import { MessageView } from 'tessel/widgets/widgets/message-view';
 import { VerificationCodeController } from '@/app/auth/controller/verification-code-controller';
 import { sharedUser } from '@/res/prefs/prefs';
 import { PersonX } from '@/res/widgets/profile-tile';
 import { useRegisteredController } from '@/res/widgets/use-registered-controller';
-import { AuthPageFrame } from './auth-page-frame';
 
 const lockOpen = glyph('lockOpen', mdiLockOpenOutline);
 
@@ -22,19 +23,33 @@ export function VerificationCodePage() {
   );
   const busy = controller.isBusy;
   const patient = sharedUser().patient;
+  const refresh = () => controller.refreshData();
   return (
-    <AuthPageFrame title="Verification Code" busy={busy}>
-      <SwipeRefresh onRefresh={() => controller.refreshData()}>
-        {patient ? PersonX.profileTile(patient) : null}
-        <MessageView
-          icon={lockOpen}
-          errorIcon={lockOpen}
-          message={busy ? GetTextX.call(GetText.please_wait) : controller.code}
-          error={busy ? undefined : controller.errorFor()}
-          actionLabel={busy ? null : GetTextX.call(GetText.refresh)}
-          onAction={() => void controller.refreshData()}
+    <GetScaffold
+      scrollView={
+        <GetListView
+          headerSections={() =>
+            GetAppBar.sliver(busy, {
+              title: 'Verification Code',
+              ...(patient ? { customTitle: PersonX.profileTile(patient) } : {}),
+              onRefresh: refresh,
+            })
+          }
+          itemCount={0}
+          itemBuilder={() => null}
+          replace
+          replacementBuilder={() => (
+            <MessageView
+              icon={lockOpen}
+              errorIcon={lockOpen}
+              message={busy ? GetTextX.call(GetText.please_wait) : controller.code}
+              error={busy ? undefined : controller.errorFor()}
+              actionLabel={busy ? null : GetTextX.call(GetText.refresh)}
+              onAction={() => void refresh()}
+            />
+          )}
         />
-      </SwipeRefresh>
-    </AuthPageFrame>
+      }
+    />
   );
 }
