@@ -16,6 +16,13 @@ test.describe('host calls', () => {
     await expect(rows).toHaveCount(3);
   });
 
+  test('going back from the bottom page asks the host to close the module', async ({ devHost }) => {
+    await devHost.navigateTo('/probe', { P_COUNT: 1 });
+    await devHost.module.getByRole('button', { name: 'Back in the module' }).click();
+    await expect(devHost.page.getByText('The module is closed.')).toBeVisible();
+    expect((await devHost.bridgeLog()).some((entry) => entry.type === 'close')).toBe(true);
+  });
+
   test('a second navigateTo replaces the stack; refreshData and viewWillDisappear answer null', async ({
     devHost,
   }) => {

@@ -1,7 +1,8 @@
 /**
  * A list page for browser tests and benches: its controller loads rows from the stand-in through the
  * app's repository base (the real worker, cipher and auth token) and shows them, or the error with Retry.
- * Navigation arguments: `{ P_MRNO?: string, P_COUNT?: number }`, sent as the query.
+ * Navigation arguments: `{ P_MRNO?: string, P_COUNT?: number }`, sent as the query. Its buttons push "/"
+ * and pop (at the bottom of the stack a pop asks the host to close the module).
  */
 import { GetObject } from 'tessel/mapper/get-object';
 import type { ModelFactory } from 'tessel/mapper/mapper';
@@ -56,6 +57,9 @@ export function ProbePage() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="probe-list">
       <button type="button" onClick={() => void GetNavigator.instance.push('/')}>
         Open the root page
+      </button>
+      <button type="button" onClick={() => GetNavigator.instance.pop()}>
+        Back in the module
       </button>
       <GetListView
         items={rows}

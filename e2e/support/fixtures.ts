@@ -16,7 +16,7 @@
  *   Answers come from `dev/server/fixtures/<path>/<endpoint>.json|ts`.
  * - `devHost` (`DevHostDriver`): the dev host page opened on that stand-in with the module connected
  *   (the module built with one more route, "/probe": a list of `P_COUNT` rows from "e2e/get_rows" with
- *   the error and Retry, and a button that pushes "/").
+ *   the error and Retry, a button that pushes "/" and one that pops).
  *   `module` is the module's frame; `call(method, args)` / `navigateTo(route, args)` are host calls;
  *   `setAnswer(method, 'answer' | 'fail' | 'silent')` and `setBiometric(kind)` switch the host's answers;
  *   `chooseUser(code | null, {signedIn, developerMode, testUser, dataSource})` writes the preferences;
