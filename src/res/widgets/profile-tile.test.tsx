@@ -111,11 +111,13 @@ describe('outside links', () => {
   });
 
   it.each([
-    ['a link the device cannot open', true],
-    ['a scheme the app never opens', false],
-  ])('shows "Failed to open!" for %s', async (_case, allowed) => {
-    vi.spyOn(UrlX, 'opener').mockReturnValue(false);
-    await Utils.openExternal(allowed ? 'tel:123' : 'javascript:alert(1)');
+    ['a link the device cannot open', () => Utils.openExternal('tel:123')],
+    ['a scheme the app never opens', () => Utils.openExternal('javascript:alert(1)')],
+    ['directions without a longitude', () => Utils.getDirections('31.47', ' ')],
+  ])('shows "Failed to open!" for %s', async (_case, open) => {
+    const opener = vi.spyOn(UrlX, 'opener').mockReturnValue(false);
+    await open();
+    expect(opener.mock.calls.every(([link]) => link === 'tel:123')).toBe(true);
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'Failed to open!No application found to perform the action.',
     );

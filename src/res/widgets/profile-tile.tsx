@@ -37,7 +37,12 @@ export function PersonPhoto({ url }: { url: string }) {
   );
 }
 
-export function ProfileTile({
+export function ProfileTile(props: ProfileTileProps) {
+  // Another person is another tile: their own shared controller and load.
+  return <PersonTile key={props.person.id} {...props} />;
+}
+
+function PersonTile({
   person,
   withGender = false,
   withDetail = false,

@@ -8,10 +8,13 @@ import { showFloatingMessage } from './floating-message';
 /** The public map service whose directions page takes a destination and a travel mode. */
 export const directionsAddress = 'https://www.google.com/maps/dir/';
 
+const failedTitle = 'Failed to open!';
+const noApplication = 'No application found to perform the action.';
+
 export const Utils = {
   async openExternal(link: string): Promise<void> {
     if (await UrlX.launchUrl(link)) return;
-    showFloatingMessage('Failed to open!', 'No application found to perform the action.');
+    showFloatingMessage(failedTitle, noApplication);
   },
 
   sendEmail(address: string): void {
@@ -23,6 +26,10 @@ export const Utils = {
   },
 
   getDirections(latitude: string, longitude: string): void {
+    if (latitude.trim() === '' || longitude.trim() === '') {
+      showFloatingMessage(failedTitle, noApplication);
+      return;
+    }
     const destination = `${encodeURIComponent(latitude.trim())},${encodeURIComponent(longitude.trim())}`;
     void Utils.openExternal(`${directionsAddress}?api=1&travelmode=driving&destination=${destination}`);
   },
