@@ -41,6 +41,16 @@ const problemsOf = (page: Page) => {
   return problems;
 };
 
+const touch = (
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  points: { x: number; y: number }[],
+) =>
+  cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: points.map((point, id) => ({ ...point, id, radiusX: 2, radiusY: 2, force: 1 })),
+  });
+
 test('a sheet dragged down by its handle closes once and keeps what was typed', async ({ page }) => {
   const problems = problemsOf(page);
   await page.goto(galleryUrl);
@@ -74,6 +84,32 @@ test('a sheet dragged down by its handle closes once and keeps what was typed', 
   expect(problems).toEqual([]);
 });
 
+test('a sheet follows a finger on its list: pushed up it grows, pulled down from the top it closes', async ({
+  page,
+}) => {
+  await page.goto(galleryUrl);
+  await page.getByRole('button', { name: 'Option sheet' }).click();
+  const sheet = page.locator('.tsl-sheet');
+  await expect(sheet).toHaveAttribute('style', /height: 60%/);
+  await sheet.evaluate((element) =>
+    Promise.all(element.getAnimations().map((animation) => animation.finished)),
+  );
+  const row = await page.getByRole('dialog', { name: 'Locations' }).getByText('Karachi').boundingBox();
+  if (!row) throw new Error('The row is not on screen.');
+  const x = row.x + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const swipe = async (from: number, by: number) => {
+    await touch(cdp, 'touchStart', [{ x, y: from }]);
+    for (let step = 1; step <= 10; step++) await touch(cdp, 'touchMove', [{ x, y: from + (by * step) / 10 }]);
+    await touch(cdp, 'touchEnd', []);
+  };
+  await swipe(row.y, -100);
+  const grown = await sheet.evaluate((element) => Number.parseFloat(element.style.height));
+  expect(grown).toBeGreaterThan(70);
+  await swipe(row.y, 400);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
 test('the look-up field chooses the tapped row and a popup menu reports its entry', async ({ page }) => {
   await page.goto(galleryUrl);
   const field = page.getByRole('combobox', { name: 'Speciality' });
@@ -92,16 +128,6 @@ test('the look-up field chooses the tapped row and a popup menu reports its entr
   await expect(page.getByRole('status').filter({ hasText: 'Menu:' })).toContainText('Menu: Sign out');
   await expect(page.getByRole('button', { name: 'Account menu' })).toBeFocused();
 });
-
-const touch = (
-  cdp: CDPSession,
-  type: 'touchStart' | 'touchMove' | 'touchEnd',
-  points: { x: number; y: number }[],
-) =>
-  cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: points.map((point, id) => ({ ...point, id, radiusX: 2, radiusY: 2, force: 1 })),
-  });
 
 test('a two-finger pinch lifts the clip over a darkening backdrop and settles it back, still playing', async ({
   page,

@@ -47,6 +47,20 @@ const dragHandle = (dialog: HTMLElement, from: number, to: number, steps = 4) =>
   fireEvent.pointerUp(handle, { pointerId: 7, clientY: to, pointerType: 'touch' });
 };
 
+const pullList = (dialog: HTMLElement, from: number, to: number, steps = 30) => {
+  const list = dialog.querySelector<HTMLElement>('.tsl-sheet__list')!;
+  const at = (y: number) => ({
+    touches: [{ identifier: 3, clientY: y }],
+    changedTouches: [{ identifier: 3, clientY: y }],
+  });
+  fireEvent.touchStart(list, at(from));
+  for (let step = 1; step <= steps; step++) {
+    vi.advanceTimersByTime(16);
+    fireEvent.touchMove(list, at(from + ((to - from) * step) / steps));
+  }
+  fireEvent.touchEnd(list, { touches: [], changedTouches: [{ identifier: 3, clientY: to }] });
+};
+
 describe('GetBottomSheet', () => {
   it('shows a toolbar with the close button and title for a titled sheet, none for a message', async () => {
     const { dialog, navigator } = await openSheet({
@@ -124,6 +138,7 @@ describe('GetBottomSheet', () => {
     ['Escape', () => userEvent.keyboard('{Escape}')],
     ['a drag down below its smallest size', (dialog) => act(() => dragHandle(dialog, 300, 600, 30))],
     ['a flick down', (dialog) => act(() => dragHandle(dialog, 300, 380, 2))],
+    ['a pull down on its list scrolled to the top', (dialog) => act(() => pullList(dialog, 300, 600))],
   ])('closes by %s, telling onDismiss once and keeping the typed text', async (_way, close) => {
     const controller = new GetTextController();
     const { dialog, navigator, opener, onDismiss } = await openSheet({

@@ -132,7 +132,8 @@ export function GetBottomSheet<T>(props: GetBottomSheetProps<T>) {
   const theme = useTheme();
   const modal = useModalScope();
   const sheet = useRef<HTMLDivElement>(null);
-  const { size, dragging, handlers } = useSheetDrag(sheet, initialSize, () => modal.close());
+  const list = useRef<HTMLDivElement>(null);
+  const { size, dragging, handlers } = useSheetDrag(sheet, list, initialSize, () => modal.close());
   const toolbar = showsToolbar(props);
   const single = message !== undefined || textController !== undefined || content !== undefined;
   const submit = (text: string | undefined) => {
@@ -212,7 +213,7 @@ export function GetBottomSheet<T>(props: GetBottomSheetProps<T>) {
   return (
     <div ref={sheet} className="tsl-sheet" data-dragging={dragging} style={style}>
       <RoundedHandle {...handlers} />
-      <div className="tsl-sheet__list">
+      <div ref={list} className="tsl-sheet__list">
         {itemBuilder && items && !single ? (
           <GetListView
             items={items}
