@@ -16,8 +16,14 @@ const outArg = process.argv.indexOf('--out');
 const outFile = outArg > 0 ? process.argv[outArg + 1] : join(root, 'bench/results/list.md');
 const rows = 5000;
 const throttle = 4;
-/** Runs per rendering; the all-rows rendering is slow enough that one run tells. */
-const runs = { virtual: 3, 'content-visibility': 1 };
+/** The renderings and scroll steps measured; the all-rows rendering is slow enough that one run tells. */
+const cases = [
+  { name: 'virtualised (GetListView), fling', mode: 'virtual', step: 150, runs: 3 },
+  { name: 'virtualised (GetListView), jump', mode: 'virtual', step: 'screen', runs: 3 },
+  { name: 'all rows, content-visibility: auto, jump', mode: 'content-visibility', step: 'screen', runs: 1 },
+];
+/** `node list-bench.mjs virtual` measures only the renderings whose mode contains a given word. */
+const only = process.argv.slice(2).filter((a, i, all) => a !== '--out' && all[i - 1] !== '--out');
 
 const chromiumPath = () => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -50,8 +56,8 @@ const serve = (dir) =>
     server.listen(0, '127.0.0.1', () => resolve(server));
   });
 
-/** In the page: scroll to the end a screen at a time per frame, recording frame gaps and long tasks. */
-const scrollToEnd = () => {
+/** In the page: scroll to the end by `stride` (px, or 'screen') per frame, recording frame gaps and long tasks. */
+const scrollToEnd = (stride) => {
   const resolve = (result) => {
     window.__scrolled = result;
   };
@@ -72,14 +78,14 @@ const scrollToEnd = () => {
         setTimeout(() => resolve({ frames: frames.slice(1), longTasks, nodes }), 100);
         return;
       }
-      scroller.scrollTop += scroller.clientHeight * 0.75;
+      scroller.scrollTop += stride === 'screen' ? scroller.clientHeight * 0.75 : stride;
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   }
 };
 
-const measure = async (browser, url) => {
+const measure = async (browser, url, step) => {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -97,14 +103,14 @@ const measure = async (browser, url) => {
   await page.waitForFunction(() => window.__painted.some((e) => e.identifier === 'first-row'));
   const open = await page.evaluate(() => {
     const row = window.__painted.find((e) => e.identifier === 'first-row');
-    const start = performance.getEntriesByName('page-start')[0]?.startTime ?? 0;
+    const mounted = performance.getEntriesByName('list-start')[0]?.startTime ?? 0;
     return {
       firstRows: row.renderTime || row.loadTime,
-      fromStart: (row.renderTime || row.loadTime) - start,
+      fromMount: (row.renderTime || row.loadTime) - mounted,
       nodes: document.getElementsByTagName('*').length,
     };
   });
-  await page.evaluate(scrollToEnd);
+  await page.evaluate(scrollToEnd, step);
   const scroll = await (
     await page.waitForFunction(() => window.__scrolled, null, { timeout: 600_000 })
   ).jsonValue();
@@ -113,6 +119,7 @@ const measure = async (browser, url) => {
   const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
   return {
     firstRows: open.firstRows,
+    fromMount: open.fromMount,
     nodesOpen: open.nodes,
     nodesMax: scroll.nodes,
     frames: sorted.length,
@@ -137,33 +144,34 @@ try {
   const server = await serve(outDir);
   const base = `http://127.0.0.1:${server.address().port}/index.html?rows=${rows}`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
-  const results = {};
-  for (const mode of ['virtual', 'content-visibility']) {
+  const results = [];
+  for (const bench of cases.filter((c) => only.length === 0 || only.some((o) => c.mode.includes(o)))) {
     const samples = [];
-    for (let i = 0; i < runs[mode]; i++) samples.push(await measure(browser, `${base}&mode=${mode}`));
-    results[mode] = Object.fromEntries(
-      Object.keys(samples[0]).map((k) => [k, median(samples.map((s) => s[k]))]),
-    );
+    for (let i = 0; i < bench.runs; i++)
+      samples.push(await measure(browser, `${base}&mode=${bench.mode}`, bench.step));
+    const keys = Object.keys(samples[0]);
+    results.push({ ...bench, ...Object.fromEntries(keys.map((k) => [k, median(samples.map((s) => s[k]))])) });
   }
   await browser.close();
   server.close();
 
   const ms = (v) => `${v.toFixed(1)} ms`;
-  const line = (name, r) =>
-    `| ${name} | ${ms(r.firstRows)} | ${r.nodesOpen} | ${r.nodesMax} | ${ms(r.p50)} | ${ms(r.p95)} | ${ms(r.maxFrame)} | ${r.longTasks} | ${ms(r.maxLongTask)} |`;
+  const line = (r) =>
+    `| ${r.name} | ${r.runs} | ${ms(r.fromMount)} | ${ms(r.firstRows)} | ${r.nodesOpen} | ${r.nodesMax} | ${ms(r.p50)} | ${ms(r.p95)} | ${ms(r.maxFrame)} | ${r.longTasks} | ${ms(r.maxLongTask)} |`;
   const report = [
     '# Long list in the browser',
     '',
-    `${rows} rows (with section headers and dividers), Chromium headless, CPU throttled ${throttle}x, viewport 390 x 844,`,
-    `median of ${runs.virtual} runs (the all-rows rendering: ${runs['content-visibility']}). "First rows" is the paint of the first row since navigation start (element timing);`,
-    '"scrolling" scrolls three quarters of a screen per frame until the end of the list.',
+    `${rows} rows with section headers and dividers, Chromium headless, CPU throttled ${throttle}x through the DevTools`,
+    'protocol, viewport 390 x 844, production build; medians of the runs. "First rows": the paint of the first row',
+    '(element timing) after the list is mounted, and after navigation start (which adds loading and parsing the',
+    'bundle). Scrolling runs to the end of the list by a fixed step per frame: a hard fling (150 px a frame, about',
+    '9,000 px/s) and a jump of three quarters of a screen a frame (about 38,000 px/s, far beyond a finger).',
     '',
-    '| rendering | first rows | DOM nodes, open | DOM nodes, max while scrolling | frame p50 | frame p95 | frame max | long tasks | longest task |',
-    '|---|---|---|---|---|---|---|---|---|',
-    line('virtualised (GetListView)', results.virtual),
-    line('all rows, content-visibility: auto', results['content-visibility']),
+    '| rendering, scroll step | runs | first rows after mount | first rows after navigation | DOM nodes, open | DOM nodes, max while scrolling | frame p50 | frame p95 | frame max | long tasks | longest task |',
+    '|---|---|---|---|---|---|---|---|---|---|---|',
+    ...results.map(line),
     '',
-    `Goal: first rows < 100 ms, < 1,400 DOM nodes, no long task > 50 ms while scrolling.`,
+    'Goal: first rows < 100 ms, < 1,400 DOM nodes, no long task > 50 ms while scrolling.',
     '',
   ].join('\n');
   writeFileSync(outFile, report);

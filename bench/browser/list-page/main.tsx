@@ -105,6 +105,7 @@ function ContentVisibilityList() {
   );
 }
 
+performance.mark('list-start');
 createRoot(document.getElementById('root') as HTMLElement).render(
   <StrictMode>
     <Page />

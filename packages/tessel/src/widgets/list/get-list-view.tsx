@@ -72,6 +72,12 @@ const estimate = (child: ListChild): number => {
   }
 };
 
+/** A row's or divider's guess from its position alone. */
+const quickEstimate = (layout: ListLayoutOptions, p: number): number => {
+  const c = layout.hasHeader ? p - 1 : p;
+  return layout.divided && c % 2 === 1 ? 1 : 56;
+};
+
 /**
  * A vertical scroll view of rows with dividers, section headers, a header and a footer row. Only the
  * children near the viewport are built, so a list of thousands of rows opens and scrolls as fast as a
@@ -190,14 +196,16 @@ function LazyRows({ scroller, layout, itemCount, padding, renderChild }: LazyRow
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement>({
     count,
     getScrollElement: () => scroller,
-    estimateSize: (p) => estimate(childAt(p)),
+    // Asked for every position up front: plain arithmetic, no section look-ups (measuring corrects it).
+    estimateSize: (p) => quickEstimate(layout, p),
     overscan: 6,
     scrollMargin: rowsTop,
     initialRect: fallbackRect,
     observeElementRect: observeRectOrFallback,
-    // A child not laid out (no size yet) keeps its guess rather than collapsing to nothing.
+    // Sizes come from the resize observer, which reports after layout: measuring a child as it mounts
+    // would force a layout per child. A child not laid out (no size yet) keeps its guess.
     measureElement: (element, entry, instance) =>
-      measureElement(element, entry, instance) || estimate(childAt(Number(element.dataset.index))),
+      (entry && measureElement(element, entry, instance)) || estimate(childAt(Number(element.dataset.index))),
     directDomUpdates: true,
   });
 
