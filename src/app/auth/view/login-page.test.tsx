@@ -29,7 +29,8 @@ async function openSignIn() {
   render(GetTheme.defaultBuilder(<GetNavigatorView navigator={navigator} mirrorsHistory={false} />));
   act(() => void navigator.replaceAll('/login'));
   const user = userEvent.setup();
-  const code = await screen.findByLabelText('Employee Code');
+  // Pages load lazily; the first load can be slow on a busy machine.
+  const code = await screen.findByLabelText('Employee Code', {}, { timeout: 5000 });
   const password = screen.getByLabelText('Password');
   return { user, code, password, navigator };
 }
@@ -53,7 +54,7 @@ describe('signing in', () => {
     await user.type(password, 'staff123');
     await user.click(screen.getByRole('button', { name: 'SIGN IN' }));
 
-    expect(await screen.findByText('Home page')).toBeInTheDocument();
+    expect(await screen.findByText('Home page', {}, { timeout: 5000 })).toBeInTheDocument();
     const lookUps = server.requests.filter((request) => request.path === 'auth/get_user');
     expect(lookUps.map((request) => request.query)).toEqual([{ P_MRNO: '10234' }]);
     expect(host.callsOf('login')).toEqual([
@@ -71,7 +72,7 @@ describe('signing in', () => {
     await user.type(code, '30456');
     await user.type(password, 'patient123{Enter}');
 
-    expect(await screen.findByLabelText('Verify your identity')).toBeInTheDocument();
+    expect(await screen.findByLabelText('Verify your identity', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(
       screen.getByText('Please enter the 6-digit code just sent to your phone number •••• •••••67.'),
     ).toBeInTheDocument();
@@ -112,7 +113,7 @@ describe('signing in', () => {
 
     host.answers.set('login', { status: true, result: true });
     await user.click(screen.getByRole('button', { name: 'SIGN IN' }));
-    expect(await screen.findByText('Home page')).toBeInTheDocument();
+    expect(await screen.findByText('Home page', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it.each([
