@@ -82,6 +82,23 @@ describe('GetFilterableTextField', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('uses the items and callback of the latest render, as when the items arrive after the field', async () => {
+    const user = userEvent.setup();
+    const first = vi.fn();
+    const latest = vi.fn();
+    const field = (items: string[], itemSubmitted: (item: string | null) => void) => (
+      <GetFilterableTextField label="Speciality" items={items} itemCount={9} itemSubmitted={itemSubmitted} />
+    );
+    const { rerender } = render(field([], first));
+    rerender(field(specialities, latest));
+    const input = screen.getByRole('combobox', { name: 'Speciality' });
+    await user.type(input, 'derm');
+    await user.tab();
+    expect(input).toHaveValue('Dermatology');
+    expect(latest).toHaveBeenCalledWith('Dermatology');
+    expect(first).not.toHaveBeenCalled();
+  });
+
   it('keeps a chosen item when the user only tabs through the field', async () => {
     const { user, input, itemSubmitted } = setup();
     await user.type(input, 'neu{Enter}');

@@ -201,23 +201,22 @@ export function GetFilterableTextField<T>(props: GetFilterableTextFieldProps<T>)
     removeError();
   };
 
-  // One listener for the field's life; it reads the latest state.
-  useEffect(
-    () =>
-      focusNode.addListener((hasFocus) => {
-        log(hasFocus, 'Focus');
-        update({ focused: hasFocus });
-        if (hasFocus) {
-          if (model.current.query !== '') updateOverlay(model.current.query, showAllOnFocus);
-          return;
-        }
-        // The error goes first, so that one the page sets on hearing the outcome stays visible.
-        setError(undefined);
-        triggerItemSubmitted();
-        update({ query: '', shown: [], open: false, active: -1 });
-      }),
-    [focusNode],
-  );
+  const onFocusChange = (hasFocus: boolean) => {
+    log(hasFocus, 'Focus');
+    update({ focused: hasFocus });
+    if (hasFocus) {
+      if (model.current.query !== '') updateOverlay(model.current.query, showAllOnFocus);
+      return;
+    }
+    // The error goes first, so that one the page sets on hearing the outcome stays visible.
+    setError(undefined);
+    triggerItemSubmitted();
+    update({ query: '', shown: [], open: false, active: -1 });
+  };
+  // One listener for the field's life, which runs this render's handler: items and callbacks change.
+  const focusChange = useRef(onFocusChange);
+  focusChange.current = onFocusChange;
+  useEffect(() => focusNode.addListener((hasFocus) => focusChange.current(hasFocus)), [focusNode]);
 
   useImperativeHandle(ref, () => ({
     setError,
