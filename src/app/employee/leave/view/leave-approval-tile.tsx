@@ -21,7 +21,7 @@ export interface LeaveApprovalTileProps {
 export function LeaveApprovalTile({ leave, onAccept, onReject }: LeaveApprovalTileProps) {
   return (
     <GetTile
-      leading={leave.leaveCount}
+      leading={<span className="leave-count">{leave.leaveCount}</span>}
       leadingCircular
       leadingFilled
       color={blue}

@@ -27,24 +27,26 @@ function RejectionDialog({ controller, leave }: RejectionDialogProps) {
     void controller.reject(leave, { edited: edited.current });
   };
   return (
-    <div className="leave-dialog">
-      <GetTextField
-        controller={controller.remarksController}
-        label={LeaveText.rejectionRemarks}
-        textInputAction="newline"
-        maxLength={4000}
-        minLines={1}
-        maxLines={5}
-        inputFilters={remarksFilters}
-        textCapitalization="none"
-        autofocus
-        onChanged={() => {
-          edited.current = true;
-        }}
-      />
-      <div className="leave-dialog__actions">
-        {GetButton.dialogNegative()}
-        {GetButton.dialogPositive(reject, { label: LocalizationX.call(AppText.reject) })}
+    <div className="leave-dialog-area">
+      <div className="leave-dialog">
+        <GetTextField
+          controller={controller.remarksController}
+          label={LeaveText.rejectionRemarks}
+          textInputAction="newline"
+          maxLength={4000}
+          minLines={1}
+          maxLines={5}
+          inputFilters={remarksFilters}
+          textCapitalization="none"
+          autofocus
+          onChanged={() => {
+            edited.current = true;
+          }}
+        />
+        <div className="leave-dialog__actions">
+          {GetButton.dialogNegative()}
+          {GetButton.dialogPositive(reject, { label: LocalizationX.call(AppText.reject) })}
+        </div>
       </div>
     </div>
   );
