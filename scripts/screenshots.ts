@@ -62,10 +62,20 @@ async function openRoute(page: Page, shot: Shot): Promise<void> {
   }
   const module = page.frameLocator('iframe[data-module]');
   await module.getByText(shot.readyText, { exact: true }).first().waitFor({ timeout: 15_000 });
-  // Let transitions, images and fonts settle.
-  await page.evaluate(
-    `Promise.all([window.devHost.frame().contentDocument.fonts.ready, new Promise((r) => setTimeout(r, 800))])`,
-  );
+  // Let fonts, images and transitions settle.
+  await page.evaluate(`(() => {
+    const doc = window.devHost.frame().contentDocument;
+    const images = [...doc.images].map((image) =>
+      image.complete
+        ? null
+        : new Promise((done) => {
+            image.addEventListener('load', done, { once: true });
+            image.addEventListener('error', done, { once: true });
+            setTimeout(done, 5000);
+          }),
+    );
+    return Promise.all([doc.fonts.ready, ...images, new Promise((done) => setTimeout(done, 800))]);
+  })()`);
 }
 
 async function shoot(browser: Browser, hostUrl: string, scheme: 'light' | 'dark'): Promise<void> {
