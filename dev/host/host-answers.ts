@@ -50,6 +50,9 @@ const record = (value: unknown) =>
     ? (value as Record<string, unknown>)
     : {};
 
+/** The patient whose sign-in waits for the code the module checks. */
+let awaitingCode: string | undefined;
+
 async function signIn(context: DevContext, args: unknown): Promise<unknown> {
   const { P_MRNO, P_PASSWORD, P_VERIFIED } = record(args);
   const response = await fetch('/__dev/sign-in', {
@@ -61,7 +64,11 @@ async function signIn(context: DevContext, args: unknown): Promise<unknown> {
   if (!answer.status) return answer;
   const sample = context.users.find((each) => each.user.P_MRNO === String(P_MRNO).toUpperCase());
   if (!sample) return { status: false, msg: 'Incorrect User' };
-  const needsCode = sample.user.IS_PATIENT === 'Y' && P_VERIFIED !== true;
+  // "Verified" counts only for the user this host just asked for a code, never on the flag alone.
+  const verified = P_VERIFIED === true && awaitingCode === sample.user.P_MRNO;
+  if (P_VERIFIED === true && !verified) return { status: false, msg: 'Please sign in again.' };
+  const needsCode = sample.user.IS_PATIENT === 'Y' && !verified;
+  awaitingCode = needsCode ? sample.user.P_MRNO : undefined;
   // The user is stored before the answer, so a one-time-code step reads the user just signed in.
   await writeUser(context, sample, {
     signedIn: !needsCode,
