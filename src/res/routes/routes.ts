@@ -4,12 +4,17 @@
  */
 import type { GetRoute } from 'tessel/utils/get_interface/get-route';
 import { RootPage } from '@/res/pages/root-page';
+import { installMenus } from '@/res/routes/menu-rows';
 import { pageRoute } from './route-table';
 
 export const rootRoute = '/';
 
 export const appPages: readonly GetRoute[] = [
   { name: rootRoute, page: () => Promise.resolve(RootPage), transition: 'none' },
+  pageRoute('HomePage', () => import('@/app/home/view/home-page'), {
+    bindings: async (b) =>
+      b.put(new (await import('@/app/home/controller/home-controller')).HomeController()),
+  }),
   pageRoute('LoginPage', () => import('@/app/auth/view/login-page'), {
     bindings: async (b) =>
       b.put(new (await import('@/app/auth/controller/login-controller')).LoginController()),
@@ -39,3 +44,5 @@ export const appPages: readonly GetRoute[] = [
     },
   }),
 ];
+
+installMenus();

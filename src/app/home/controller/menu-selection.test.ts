@@ -28,6 +28,10 @@ const steps: string[] = [];
 function target(prepared: unknown, goOn: boolean | undefined = true): MenuSelectionTarget {
   return {
     patient,
+    isBusy: false,
+    error: undefined,
+    clearAction: () => {},
+    subscribe: () => () => {},
     onSelectItem: async () => goOn,
     onPrepareOptions: async () => prepared,
     onSelectOption: async (_item, chosen) => {
@@ -67,7 +71,7 @@ let store: Awaited<ReturnType<typeof loadedPrefs>>['store'];
 beforeEach(async () => {
   steps.length = 0;
   ({ store } = await loadedPrefs({ User: storedUser }));
-  MenuSelection.install(screens);
+  MenuSelection.install(async () => screens);
   vi.spyOn(GetInterfaceRoute, 'toNative').mockImplementation(async (route, options = {}) => {
     const argument = options.argument;
     steps.push(
@@ -171,7 +175,7 @@ describe('MenuSelection.select', () => {
   });
 
   it('does nothing when an option sheet closes without a choice', async () => {
-    MenuSelection.install({ ...screens, chooseOption: async () => undefined });
+    MenuSelection.install(async () => ({ ...screens, chooseOption: async () => undefined }));
     await MenuSelection.select(item('native/phy/unitWise'), target(optionsResult('u')));
     await MenuSelection.select(item('options/e/attendanceSheet'), target(optionsResult('u')));
     expect(steps).toEqual([]);

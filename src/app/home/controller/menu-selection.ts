@@ -12,7 +12,7 @@
  *   url        the outside link, when it is a web, telephone or mail address; anything else is refused
  *   hybrid     a prepared value goes to `onSelectOption`; else the in-app route by name, or the sub-menu
  *
- * The sheets, pickers and pages are the view's (`MenuScreens`), installed once by the shell.
+ * The sheets and pages are the view's (`MenuScreens`), installed once by the shell.
  */
 
 import { GetText, GetTextX } from 'tessel/res/texts/get-text';
@@ -34,6 +34,11 @@ import type { MenuItem } from '../model/menu-item';
 /** What the dispatcher asks of the menu controller of the tapped row's list. */
 export interface MenuSelectionTarget {
   readonly patient: Patient | undefined;
+  /** The main load's busy flag and error, which the asset-id entry shows. */
+  readonly isBusy: boolean;
+  readonly error: string | undefined;
+  clearAction(): void;
+  subscribe(listener: () => void): () => void;
   onSelectItem(item: MenuItem): Promise<boolean | undefined>;
   onPrepareOptions(item: MenuItem): Promise<unknown>;
   onSelectOption(item: MenuItem, option: unknown): Promise<unknown>;
@@ -66,7 +71,18 @@ const noScreens: MenuScreens = {
   openSubMenu: async () => {},
 };
 
-let screens: MenuScreens = noScreens;
+let loadScreens: () => Promise<MenuScreens> = async () => noScreens;
+let loaded: Promise<MenuScreens> | undefined;
+
+/** The installed screens; a load that failed (a chunk that did not arrive) is tried again next time. */
+function screens(): Promise<MenuScreens> {
+  loaded ??= loadScreens().catch((error: unknown) => {
+    logDebug(error, 'loadScreens', 'MenuSelection');
+    loaded = undefined;
+    return noScreens;
+  });
+  return loaded;
+}
 
 /** A date range as the menus prepare it. */
 export function isDateRange(value: unknown): value is DateRange {
@@ -92,13 +108,10 @@ async function openLink(target: MenuSelectionTarget, link: string): Promise<void
 }
 
 export const MenuSelection = {
-  /** Installs the view's sheets and pages. */
-  install(installed: MenuScreens): void {
-    screens = installed;
-  },
-
-  get screens(): MenuScreens {
-    return screens;
+  /** Installs the view's sheets and pages, loaded at the first tap that needs them. */
+  install(load: () => Promise<MenuScreens>): void {
+    loadScreens = load;
+    loaded = undefined;
   },
 
   async select(item: MenuItem, target: MenuSelectionTarget): Promise<void> {
@@ -117,7 +130,7 @@ export const MenuSelection = {
     switch (route.type) {
       case AppRouteType.native: {
         if (options.length > 0) {
-          const option = await screens.chooseOption(item, options);
+          const option = await (await screens()).chooseOption(item, options);
           if (option) await GetInterfaceRoute.toNative(route, { argument: option });
           return;
         }
@@ -130,7 +143,7 @@ export const MenuSelection = {
         if (options.length === 0) return;
         const checked =
           route.type === AppRouteType.selector ? (item.value as GetTileData | undefined) : undefined;
-        const option = await screens.chooseOption(item, options, checked);
+        const option = await (await screens()).chooseOption(item, options, checked);
         if (option) await target.onSelectOption(item, option);
         return;
       }
@@ -150,9 +163,9 @@ export const MenuSelection = {
       }
       case AppRouteType.string: {
         if (route.router === AppRouter.patientByMrNumber) {
-          await screens.pickPatient(item.description);
+          await (await screens()).pickPatient(item.description);
         } else if (route.router === AppRouter.fixedAssetLedger) {
-          const assetId = await screens.enterAssetId(item, target);
+          const assetId = await (await screens()).enterAssetId(item, target);
           if (assetId !== undefined) await target.onSelectOption(item, assetId);
         }
         return;
@@ -164,7 +177,7 @@ export const MenuSelection = {
         if (prepared !== undefined && prepared !== null) {
           await target.onSelectOption(item, prepared);
         } else if (route.isEmpty) {
-          await screens.openSubMenu(item, target.patient);
+          await (await screens()).openSubMenu(item, target.patient);
         } else {
           void GetNavigator.instance.push(route.path, { arguments: item.assignmentId ?? target.patient });
         }

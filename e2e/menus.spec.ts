@@ -1,0 +1,160 @@
+import type { FrameLocator } from '@playwright/test';
+import { type DevHostDriver, expect, test } from './support/fixtures';
+
+/** Signs the staff user in on the dev host and opens the home page. */
+async function home(devHost: DevHostDriver, code = '10234', choice = {}): Promise<FrameLocator> {
+  await devHost.chooseUser(code, choice);
+  await devHost.reloadModule();
+  await devHost.navigateTo('/home');
+  await expect(devHost.module.getByText('Employee', { exact: true })).toBeVisible();
+  return devHost.module;
+}
+
+const entry = (module: FrameLocator, text: string) => module.getByText(text, { exact: true });
+
+test.describe('home and menus', () => {
+  test('home shows the menu tree with its sections; a sub-menu opens with its entries', async ({
+    devHost,
+    standIn,
+  }) => {
+    const module = await home(devHost);
+    for (const section of [/^self service$/i, /^clinical$/i, /^management$/i]) {
+      await expect(module.getByText(section)).toBeVisible();
+    }
+    for (const text of ['Physician', 'Dashboard', 'Finance', 'Human Resource']) {
+      await expect(entry(module, text)).toBeVisible();
+    }
+    await entry(module, 'Employee').click();
+    await expect(entry(module, 'Salary Slip')).toBeVisible();
+    await expect(entry(module, 'Cafe Bills')).toBeVisible();
+    const asked = (await standIn.requests('menu/get_items')).map((each) => each.query.P_PARENT_MENU_ID);
+    expect(asked).toEqual(['0000', '0014']);
+    // The signed-in user's notifications and rights load with home.
+    expect(await standIn.requests('notification/get_notifications')).toHaveLength(1);
+    expect(await standIn.requests('auth/get_user_rights')).toHaveLength(1);
+  });
+
+  test('an option list leads to a report the host downloads', async ({ devHost, standIn }) => {
+    const module = await home(devHost);
+    await entry(module, 'Employee').click();
+    await entry(module, 'Attendance Sheet').click();
+    await entry(module, 'Nov 2026').click();
+    const note = devHost.page.locator('.note-download').first();
+    await expect(note).toContainText('employee_reports/get_attendance');
+    await expect(note).toContainText('P_START_DATE=21-Oct-2026');
+    const [download] = await devHost.moduleCalls('webDownloadFile');
+    expect(download?.payload).toMatchObject({
+      path: 'employee_reports/get_attendance',
+      description: 'Nov 2026',
+      report: true,
+      P_USER_MRNO: '10234',
+      P_END_DATE: '20-Nov-2026',
+    });
+    // The periods came from the server once; a second choice uses the cached list.
+    await entry(module, 'Duty Roster').click();
+    await entry(module, 'Dec 2026').click();
+    await expect(devHost.page.locator('.note-download').first()).toContainText('get_duty_roaster');
+    expect(await standIn.requests('employee_reports/get_months')).toHaveLength(1);
+  });
+
+  test('the salary slip asks for the biometric sign-in first', async ({ devHost }) => {
+    await devHost.setBiometric('touch_id_glyph');
+    const module = await home(devHost);
+    await entry(module, 'Employee').click();
+    await entry(module, 'Salary Slip').click();
+    await entry(module, 'Oct 2026').click();
+    await expect(devHost.page.locator('.note-download').first()).toContainText('get_salary_slip');
+    const calls = (await devHost.moduleCalls()).map((each) => each.method);
+    expect(calls.indexOf('loginWithBiometric')).toBeLessThan(calls.indexOf('webDownloadFile'));
+  });
+
+  test('a date range goes to the report; a text entry to the ledger', async ({ devHost }) => {
+    const module = await home(devHost);
+    await entry(module, 'Dashboard').click();
+    await entry(module, 'COVID Patient Flags').click();
+    await module.getByRole('button', { name: 'Done' }).click();
+    const flags = devHost.page.locator('.note-download').first();
+    await expect(flags).toContainText('get_covid_patient_flags');
+    await expect(flags).toContainText('P_FROM_DATE=');
+
+    await devHost.page.getByRole('button', { name: 'Back' }).click();
+    await entry(module, 'Finance').click();
+    await entry(module, 'Fixed Asset Ledger').click();
+    const field = module.getByRole('textbox', { name: 'Asset ID' });
+    await field.pressSequentially('12a34567890123456');
+    await expect(field).toHaveValue('12345678901234');
+    await field.press('Enter');
+    await expect(devHost.page.locator('.note-download').first()).toContainText('P_ASSET_ID=12345678901234');
+  });
+
+  test('a native entry opens the host screen with the write right stored', async ({ devHost }) => {
+    const module = await home(devHost);
+    await entry(module, 'Leave Entry').click();
+    await expect(devHost.page.locator('.note-native').first()).toContainText('Native screen hr/leave');
+    const stored = await devHost.page.evaluate(() => localStorage.getItem('zel.Prefs.canEnterLeave'));
+    expect(stored).toBe('true');
+  });
+
+  test('an outside link opens only as a web, phone or mail address', async ({ devHost }) => {
+    const module = await home(devHost);
+    await entry(module, 'Human Resource').click();
+    await entry(module, 'Legacy Portal').click();
+    await expect(module.getByText('No application found to view the link.')).toBeVisible();
+    expect(devHost.consoleLines.some((line) => line.includes('alert'))).toBe(false);
+  });
+});
+
+test.describe('patient picker', () => {
+  test('asks for a reason when the server wants one, then opens the clinical menu', async ({
+    devHost,
+    standIn,
+  }) => {
+    const module = await home(devHost);
+    await entry(module, 'Physician').click();
+    await entry(module, 'Patient by MR Number').click();
+    const mr = module.getByRole('textbox', { name: 'MR number' });
+    await mr.fill('77777');
+    await mr.press('Enter');
+    await expect(module.getByText('Restricted record')).toBeVisible();
+    const reason = module.getByRole('textbox', { name: 'Reason' });
+    await reason.fill('Follow-up of the biopsy');
+    await module.getByRole('button', { name: 'Continue' }).click();
+    await expect(module.getByText('Consult History')).toBeVisible();
+    await expect(module.getByText('Restricted Person')).toBeVisible();
+    const lookups = await standIn.requests('patients/get_patient');
+    expect(lookups.map((each) => each.query.P_CHECK_REASON)).toEqual(['', 'Follow-up of the biopsy']);
+  });
+
+  test('a converted MR number is looked up again under its new number', async ({ devHost, standIn }) => {
+    const module = await home(devHost);
+    await entry(module, 'Physician').click();
+    await entry(module, 'Patient by MR Number').click();
+    const mr = module.getByRole('textbox', { name: 'MR number' });
+    await mr.fill('55555');
+    await mr.press('Enter');
+    await expect(module.getByText('MR number converted: 55555 is now 12345.')).toBeVisible();
+    await module.getByRole('button', { name: 'Continue' }).click();
+    await expect(module.getByText('Sadia Perveen')).toBeVisible();
+    const lookups = await standIn.requests('patients/get_patient');
+    expect(lookups.map((each) => each.query.P_MRNO)).toEqual(['55555', '12345']);
+  });
+});
+
+test.describe('bell and popup menu', () => {
+  test('the bell opens the notifications, which are dispatched like menu entries', async ({ devHost }) => {
+    const module = await home(devHost);
+    await module.getByRole('button', { name: 'Notifications' }).click();
+    await expect(module.getByText('Your leave request was approved')).toBeVisible();
+  });
+
+  test('sign out asks the host and leaves the bell off', async ({ devHost, standIn }) => {
+    const module = await home(devHost);
+    await module.getByRole('button', { name: 'More' }).click();
+    await module.getByText('Sign Out').click();
+    await expect(module.getByRole('button', { name: 'Notifications' })).toHaveCount(0);
+    expect(await devHost.moduleCalls('signOut')).toHaveLength(1);
+    // Home loaded again for nobody signed in: the root menu, without notifications.
+    await expect.poll(async () => (await standIn.requests('menu/get_items')).length).toBe(2);
+    expect(await standIn.requests('notification/get_notifications')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,30 @@
+/**
+ * The menus' part of the shell: the sheets and pages a tap on a menu entry opens, and the menu
+ * controllers of feature modules by menu id. A feature module's menu joins with one row here, loaded
+ * with the module when the menu first opens:
+ *
+ *   ['0031', async (item) => {
+ *     const { HumanResourceController } = await import('@/app/hr/admin_on_call/controller/human-resource-controller');
+ *     const { AocAPI } = await import('@/app/hr/admin_on_call/repository/aoc-api');
+ *     return new HumanResourceController(item, new AocAPI());
+ *   }],
+ *
+ * The HR menu ("0031") and the clinical menu ("0045") join when their modules are built; until then
+ * their ids get the plain menu controller.
+ */
+import { dateTimePickerDialogs } from 'tessel/utils/date_time/date-time-picker-dialogs';
+import { installPickerDialogs } from 'tessel/widgets/pickers/install-picker-dialogs';
+import { type MenuControllerMaker, MenuFactory } from '@/app/home/controller/menu-factory';
+import { MenuSelection } from '@/app/home/controller/menu-selection';
+
+const featureMenus: readonly (readonly [menuId: string, make: MenuControllerMaker])[] = [];
+
+/**
+ * Installs the menu screens, the date pickers a menu entry may open (unless the app installed its own)
+ * and the feature modules' menu controllers; run once at start-up.
+ */
+export function installMenus(): void {
+  if (dateTimePickerDialogs() === null) installPickerDialogs();
+  MenuSelection.install(() => import('@/app/home/view/menu-screens').then((module) => module.menuScreens));
+  for (const [menuId, make] of featureMenus) MenuFactory.add(menuId, make);
+}
