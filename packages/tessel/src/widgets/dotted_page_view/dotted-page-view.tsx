@@ -42,18 +42,26 @@ export const DottedPageView = ({ pageBuilder, pageCount = 1, label = 'Banner' }:
   const current = useRef(page);
   current.current = page;
 
+  const cancelAnimation = useRef<(() => void) | undefined>(undefined);
+  const stopAnimation = () => {
+    cancelAnimation.current?.();
+    cancelAnimation.current = undefined;
+  };
+
   useEffect(() => {
-    let cancelAnimation: (() => void) | undefined;
     const stopTicker = startBannerTicker(() => {
       const element = strip.current;
       if (!element) return;
-      cancelAnimation?.();
+      stopAnimation();
       const target = BannerAdvance.nextPage(current.current, pageCount);
-      cancelAnimation = animateTo(element, target, () => setPage(target));
+      cancelAnimation.current = animateTo(element, target, () => {
+        cancelAnimation.current = undefined;
+        setPage(target);
+      });
     });
     return () => {
       stopTicker();
-      cancelAnimation?.();
+      stopAnimation();
     };
   }, [pageCount]);
 
@@ -65,7 +73,13 @@ export const DottedPageView = ({ pageBuilder, pageCount = 1, label = 'Banner' }:
 
   return (
     <section className="tsl-dotted-page-view" aria-roledescription="carousel" aria-label={label}>
-      <div ref={strip} className="tsl-dotted-page-view__strip" onScroll={onScroll}>
+      {/* A finger on the strip takes over from the page animation. */}
+      <div
+        ref={strip}
+        className="tsl-dotted-page-view__strip"
+        onScroll={onScroll}
+        onPointerDown={stopAnimation}
+      >
         {Array.from({ length: pageCount }, (_, index) => (
           <div
             // Pages are their index: the builder is asked for the same index again.
