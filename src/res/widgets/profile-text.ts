@@ -1,4 +1,6 @@
 /** The display type of people's names and numbers in headers and user rows. */
+import '@fontsource/reem-kufi/latin-400.css';
+import '@fontsource/reem-kufi/latin-600.css';
 import type { CSSProperties } from 'react';
 import { type TextStyle, TextStyleX } from 'tessel/res/themes/text-style';
 
