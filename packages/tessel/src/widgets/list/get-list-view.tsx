@@ -185,7 +185,9 @@ function LazyRows({ scroller, layout, itemCount, padding, renderChild }: LazyRow
     const rows = rowsRef.current;
     const content = rows?.parentElement;
     if (!rows || !content) return;
-    const measure = () => setRowsTop(rows.offsetTop);
+    // Where the first child starts in the scroll content: below the header sections and the padding.
+    const measure = () =>
+      setRowsTop((rows.firstElementChild as HTMLElement | null)?.offsetTop ?? rows.offsetTop);
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
