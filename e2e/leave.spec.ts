@@ -72,8 +72,7 @@ test.describe('leave approval', () => {
     await reject(module, 'Medical appointment', 'Not this week');
     const alert = module.getByRole('alert');
     await expect(alert).toContainText('The approval window has closed.');
-    // Retry by keyboard: the failed bar's swipe-to-dismiss captures the pointer, so a click misses it.
-    await alert.getByRole('button', { name: 'RETRY' }).press('Enter');
+    await alert.getByRole('button', { name: 'RETRY' }).click();
     await expect(module.getByText('Leave application rejected.')).toBeVisible();
     await module.getByRole('button', { name: 'OK' }).click();
 
@@ -82,7 +81,7 @@ test.describe('leave approval', () => {
     await application(module, 'Fever').getByRole('button', { name: 'Accept' }).click();
     await expect(alert).toContainText('Connection failed.');
     await standIn.clearFaults();
-    await alert.getByRole('button', { name: 'RETRY' }).press('Enter');
+    await alert.getByRole('button', { name: 'RETRY' }).click();
     await expect(module.getByText('Leave application approved.')).toBeVisible();
     await expect(applications(module)).toHaveCount(2);
 

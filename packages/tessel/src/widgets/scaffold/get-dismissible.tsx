@@ -21,6 +21,8 @@ export interface GetDismissibleProps {
 const swipeShare = 0.4;
 /** A downward fling faster than this (px/ms) dismisses at any distance. */
 const flingSpeed = 0.6;
+/** Travel (px) before a press becomes a drag; below it the press stays a tap on the bar's buttons. */
+const dragSlop = 6;
 
 /**
  * A bar that can be swiped down and can remove itself after a count-down. The count-down exists only while
@@ -37,7 +39,7 @@ export function GetDismissible({
 }: GetDismissibleProps) {
   const [dismissed, setDismissed] = useState(false);
   const [offset, setOffset] = useState(0);
-  const drag = useRef<{ id: number; y: number; t: number } | null>(null);
+  const drag = useRef<{ id: number; y: number; t: number; captured: boolean } | null>(null);
   const latest = useRef({ onDismissed, direction });
   latest.current = { onDismissed, direction };
 
@@ -64,17 +66,26 @@ export function GetDismissible({
   if (!dismissible) return <>{child}</>;
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    drag.current = { id: event.pointerId, y: event.clientY, t: event.timeStamp };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+    drag.current = { id: event.pointerId, y: event.clientY, t: event.timeStamp, captured: false };
   };
+  // The pointer is captured only once the press travels: capturing on press would send the click of
+  // RETRY, OK or CANCEL to the bar instead of the button.
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (drag.current?.id !== event.pointerId) return;
-    setOffset(Math.max(0, event.clientY - drag.current.y));
+    const start = drag.current;
+    if (start?.id !== event.pointerId) return;
+    const travel = Math.max(0, event.clientY - start.y);
+    if (!start.captured) {
+      if (travel < dragSlop) return;
+      start.captured = true;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    setOffset(travel);
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     const start = drag.current;
     if (start?.id !== event.pointerId) return;
     drag.current = null;
+    if (!start.captured) return;
     const travel = Math.max(0, event.clientY - start.y);
     const speed = travel / Math.max(1, event.timeStamp - start.t);
     const height = event.currentTarget.offsetHeight || 1;
