@@ -36,7 +36,9 @@ describe('picker dialogs', () => {
         minDate: new Date(2026, 11, 1),
       });
     });
-    const input = within(screen.getByRole('dialog', { name: /Leave from/ })).getByLabelText('Leave from');
+    const input = within(await screen.findByRole('dialog', { name: /Leave from/ })).getByLabelText(
+      'Leave from',
+    );
     expect(input).toHaveValue('2026-12-10');
     fireEvent.change(input, { target: { value: '2026-11-30' } });
     expect(button('OK')).toBeDisabled();
@@ -57,7 +59,7 @@ describe('picker dialogs', () => {
     act(() => {
       done = GetDateTimePickerX.timePicker(onPicked, new Date(2026, 11, 10, 9, 15));
     });
-    expect(screen.getByLabelText('Time')).toHaveValue('09:15');
+    expect(await screen.findByLabelText('Time')).toHaveValue('09:15');
     await close();
     await act(() => done);
     expect(onPicked).not.toHaveBeenCalled();
@@ -69,7 +71,7 @@ describe('picker dialogs', () => {
     act(() => {
       done = GetDateTimePickerX.timePicker(onPicked, new Date(2026, 11, 10, 9, 15));
     });
-    const input = screen.getByLabelText('Time');
+    const input = await screen.findByLabelText('Time');
     fireEvent.change(input, { target: { value: '17:45' } });
     fireEvent.keyDown(input, { key: 'Enter' });
     await act(() => done);
@@ -86,7 +88,7 @@ describe('picker dialogs', () => {
         end: new Date(2026, 11, 5, 23, 59),
       });
     });
-    const dialog = screen.getByRole('dialog', { name: /Salary slips from/ });
+    const dialog = await screen.findByRole('dialog', { name: /Salary slips from/ });
     expect(dialog.querySelector('.tsl-theme')).toHaveAttribute('data-brightness', 'dark');
     await user.click(within(dialog).getByRole('button', { name: /December 14/ }));
     await user.click(within(dialog).getByRole('button', { name: /December 18/ }));
