@@ -2,13 +2,13 @@
 import { useRef } from 'react';
 import { useController } from 'tessel/utils/controller/use-controller';
 import { GetListView } from 'tessel/widgets/list/get-list-view';
+import { actionProgressBar } from 'tessel/widgets/scaffold/action-progress-bar';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
 import { SwipeRefresh, type SwipeRefreshHandle } from 'tessel/widgets/swipe_refresh/swipe-refresh';
 import { MessageView } from 'tessel/widgets/widgets/message-view';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
 import { LeaveApprovalController } from '../controller/leave-approval-controller';
 import type { Leave } from '../model/leave';
-import { leaveActionBar } from './leave-action-bar';
 import { LeaveApprovalTile } from './leave-approval-tile';
 import { LeaveIcons } from './leave-icons';
 import { showRejectionDialog } from './rejection-dialog';
@@ -23,7 +23,7 @@ export function LeaveApprovalPage() {
       title={LocalizationX.call(AppText.leave)}
       subtitle={LocalizationX.call(AppText.pending_approval)}
       busy={controller.isBusy}
-      snackBar={leaveActionBar(controller)}
+      snackBar={actionProgressBar(controller)}
       child={
         <SwipeRefresh ref={refresh} onRefresh={() => controller.refreshData()}>
           <GetListView

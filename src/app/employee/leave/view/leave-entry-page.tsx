@@ -14,6 +14,7 @@ import { TextInputFilter } from 'tessel/utils/text/text-input-filter';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { GetFilterableTextField } from 'tessel/widgets/filterable_text_field/get-filterable-text-field';
 import { Div } from 'tessel/widgets/responsive/div';
+import { actionProgressBar } from 'tessel/widgets/scaffold/action-progress-bar';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
 import { GetForm } from 'tessel/widgets/text_field/get-form';
 import { GetTextField } from 'tessel/widgets/text_field/get-text-field';
@@ -22,7 +23,6 @@ import { AppText, LocalizationX } from '@/res/texts/app-text';
 import { LeaveEntryController } from '../controller/leave-entry-controller';
 import type { LeaveBalance } from '../model/leave-balance';
 import type { Substitute } from '../model/substitute';
-import { leaveActionBar } from './leave-action-bar';
 import { showLeaveDaysSheet } from './leave-days-sheet';
 import { LeaveText } from './leave-texts';
 import { SwitchRow } from './switch-row';
@@ -122,7 +122,7 @@ export function LeaveEntryPage() {
       busy={!controller.isReady}
       interactive={!controller.isActionBusyOrSucceeded}
       trailingActions={[GetButton.icon({ child: Icons.check, tooltip: text(AppText.post), enabled: false })]}
-      snackBar={leaveActionBar(controller, { onSuccess: () => GetNavigator.instance.pop() })}
+      snackBar={actionProgressBar(controller, { onSuccess: () => GetNavigator.instance.pop() })}
       child={
         controller.hasError ? (
           <MessageView error={controller.error} onAction={() => void controller.refreshData()} />

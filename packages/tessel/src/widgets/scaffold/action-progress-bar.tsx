@@ -1,0 +1,30 @@
+import type { GetController } from 'tessel/utils/controller/get-controller';
+import { ProgressSnackBar } from './progress-snack-bar';
+
+export interface ActionProgressBarOptions {
+  /** Runs after OK on a succeeded action (for example, closing the page). */
+  readonly onSuccess?: () => void;
+  /** false: the bar shows only while the action is busy or has failed. */
+  readonly showsSuccess?: boolean;
+}
+
+/**
+ * The progress bar of a controller's user action (the "action" key), once one has started: busy with
+ * CANCEL, failed with RETRY (the kept runner), succeeded with the server's message and OK. Pages pass it
+ * as the scaffold's snack bar.
+ */
+export function actionProgressBar(controller: GetController, options: ActionProgressBarOptions = {}) {
+  const { onSuccess, showsSuccess = true } = options;
+  if (!(showsSuccess ? controller.isActionStarted : controller.isActionBusyOrFailed)) return null;
+  const retry = controller.actionRunner;
+  return (
+    <ProgressSnackBar
+      status={controller.actionStatus}
+      successText={controller.actionSuccess}
+      errorText={controller.actionError}
+      onCancel={() => controller.cancelAction()}
+      onRetry={retry ? () => void retry() : null}
+      onSuccess={onSuccess ?? null}
+    />
+  );
+}
