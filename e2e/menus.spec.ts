@@ -68,6 +68,28 @@ test.describe('home and menus', () => {
     expect(calls.indexOf('loginWithBiometric')).toBeLessThan(calls.indexOf('webDownloadFile'));
   });
 
+  test('without biometrics the salary slip waits for the sign-in page: back fetches nothing', async ({
+    devHost,
+  }) => {
+    const module = await home(devHost);
+    await entry(module, 'Employee').click();
+    await entry(module, 'Salary Slip').click();
+    await entry(module, 'Oct 2026').click();
+    const password = module.getByLabel('Password');
+    await expect(password).toBeVisible();
+    await devHost.page.getByRole('button', { name: 'Back' }).click();
+    await expect(entry(module, 'Salary Slip')).toBeVisible();
+    expect(await devHost.moduleCalls('webDownloadFile')).toEqual([]);
+
+    await entry(module, 'Salary Slip').click();
+    await entry(module, 'Nov 2026').click();
+    await password.fill('staff123');
+    await password.press('Enter');
+    await expect(devHost.page.locator('.note-download').first()).toContainText('get_salary_slip');
+    const [slip] = await devHost.moduleCalls('webDownloadFile');
+    expect(slip?.payload).toMatchObject({ description: 'Nov 2026', P_START_DATE: '21-Oct-2026' });
+  });
+
   test('a date range goes to the report; a text entry to the ledger', async ({ devHost }) => {
     const module = await home(devHost);
     await entry(module, 'Dashboard').click();
@@ -141,6 +163,26 @@ test.describe('patient picker', () => {
 });
 
 test.describe('bell and popup menu', () => {
+  test('a stored user who is signed out gets the biometric row and no bell', async ({ devHost, standIn }) => {
+    await devHost.setBiometric('face_id_glyph');
+    const module = await home(devHost, '10234', { signedIn: false });
+    await expect(module.getByRole('button', { name: 'Notifications' })).toHaveCount(0);
+    await module.getByText('Sign in using Face ID').click();
+    await expect(module.getByRole('button', { name: 'Notifications' })).toBeVisible();
+    expect(await devHost.moduleCalls('loginWithBiometric')).toHaveLength(1);
+    await expect.poll(async () => (await standIn.requests('notification/get_notifications')).length).toBe(1);
+  });
+
+  test('a developer opens the test patient from the popup menu', async ({ devHost, standIn }) => {
+    const module = await home(devHost, '10234', { developerMode: true });
+    await module.getByRole('button', { name: 'More' }).click();
+    await expect(module.getByText('Clinical Menu')).toBeVisible();
+    await module.getByText('Test Patient').click();
+    await expect(module.getByText('Consult History')).toBeVisible();
+    const [lookup] = await standIn.requests('patients/get_patient');
+    expect(lookup?.query.P_MRNO).toBe('001TST_PATIENT');
+  });
+
   test('the bell opens the notifications, which are dispatched like menu entries', async ({ devHost }) => {
     const module = await home(devHost);
     await module.getByRole('button', { name: 'Notifications' }).click();

@@ -13,6 +13,7 @@ import { PatientPicker } from '@/app/physician/patient/view/patient-picker';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
 import type { MenuScreens, MenuSelectionTarget } from '../controller/menu-selection';
 import type { MenuItem } from '../model/menu-item';
+import { historySettled } from './history-settled';
 import { MenuPage } from './menu-page';
 
 const assetIdLength = 14;
@@ -47,7 +48,10 @@ function chooseOption(
           )}
         />
       ),
-      { fullscreen: true, onDismiss: (result) => resolve(result as GetTileData | undefined) },
+      {
+        fullscreen: true,
+        onDismiss: (result) => void historySettled().then(() => resolve(result as GetTileData | undefined)),
+      },
     );
   });
 }
@@ -80,7 +84,7 @@ function enterAssetId(item: MenuItem, target: MenuSelectionTarget): Promise<stri
     void GetBottomSheetX.bottomSheetHalf(() => <AssetIdSheet item={item} target={target} />, {
       onDismiss: (result) => {
         target.clearAction();
-        resolve(typeof result === 'string' ? result : undefined);
+        void historySettled().then(() => resolve(typeof result === 'string' ? result : undefined));
       },
     });
   });

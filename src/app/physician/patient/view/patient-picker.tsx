@@ -11,6 +11,7 @@ import { GetBottomSheet } from 'tessel/widgets/bottom_sheet/get-bottom-sheet';
 import { GetBottomSheetX } from 'tessel/widgets/bottom_sheet/get-bottom-sheet-x';
 import { useModalScope } from 'tessel/widgets/bottom_sheet/modal-layer';
 import { MenuItem } from '@/app/home/model/menu-item';
+import { historySettled } from '@/app/home/view/history-settled';
 import { MenuPage } from '@/app/home/view/menu-page';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
 import { TextInputFilterX } from '@/res/texts/text-input-filter-x';
@@ -23,21 +24,6 @@ export interface PatientPickerProps {
 }
 
 const mrNumberLength = 14;
-
-/**
- * Resolves once the browser history has followed the sheet's closing (or soon, when nothing mirrors
- * the stack), so the page pushed next is not taken back by that late step back.
- */
-function historySettled(): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => {
-      globalThis.removeEventListener?.('popstate', done);
-      resolve();
-    };
-    globalThis.addEventListener?.('popstate', done, { once: true });
-    setTimeout(done, 250);
-  });
-}
 
 function ReasonForm({ controller }: { controller: PatientPickerController }) {
   // Empty each time the form is shown.
