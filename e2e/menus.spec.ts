@@ -117,6 +117,24 @@ test.describe('home and menus', () => {
     expect(stored).toBe('true');
   });
 
+  test('a chosen campus shows on its entry and picks the units the host screen gets', async ({
+    devHost,
+    standIn,
+  }) => {
+    const module = await home(devHost);
+    await entry(module, 'Physician').click();
+    await entry(module, 'Campus Location').click();
+    await entry(module, 'ZELVO & RC NORTH').click();
+    await expect(module.getByText('ZELVO & RC NORTH')).toBeVisible();
+    await entry(module, 'Unit Wise Patients').click();
+    await entry(module, 'North Day Care').click();
+    const screen = devHost.page.locator('.note-native').first();
+    await expect(screen).toContainText('Native screen physician/unitWise');
+    await expect(screen).toContainText('North Day Care');
+    const [units] = await standIn.requests('auth/get_units');
+    expect(units?.query).toEqual({ P_LOCATION_ID: '2' });
+  });
+
   test('an outside link opens only as a web, phone or mail address', async ({ devHost }) => {
     const module = await home(devHost);
     await entry(module, 'Human Resource').click();

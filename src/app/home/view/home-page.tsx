@@ -15,6 +15,7 @@ import { DottedPageView } from 'tessel/widgets/dotted_page_view/dotted-page-view
 import { EdgeInsets } from 'tessel/widgets/extensions/edge-insets';
 import { GetListView } from 'tessel/widgets/list/get-list-view';
 import { GetPopupMenu } from 'tessel/widgets/popup_menu/get-popup-menu';
+import { actionProgressBar } from 'tessel/widgets/scaffold/action-progress-bar';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
 import { GetTileDivider } from 'tessel/widgets/tile/divider';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
@@ -33,7 +34,7 @@ import { HomeController } from '../controller/home-controller';
 import { MenuItem } from '../model/menu-item';
 import { historySettled } from './history-settled';
 import { MenuItemTile } from './menu-item-tile';
-import { MenuPage, menuActionBar, menuSection } from './menu-page';
+import { MenuPage, menuSection } from './menu-page';
 
 const medicalServices = glyph('medicalServices', mdiMedicalBag);
 const bugReport = glyph('bugReport', mdiBugOutline);
@@ -128,7 +129,7 @@ export function HomePage() {
   const signedIn = sharedPrefs().isUserLogged;
   return (
     <GetScaffold
-      snackBar={menuActionBar(controller)}
+      snackBar={actionProgressBar(controller, { showsSuccess: false })}
       scrollView={
         <GetListView
           headerSections={() =>

@@ -12,8 +12,8 @@ import { useRouteEntry } from 'tessel/utils/get_interface/route-scope';
 import { route } from 'tessel/utils/global/route';
 import { GetAppBar } from 'tessel/widgets/app_bar/get-app-bar';
 import { GetListView } from 'tessel/widgets/list/get-list-view';
+import { actionProgressBar } from 'tessel/widgets/scaffold/action-progress-bar';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
-import { ProgressSnackBar } from 'tessel/widgets/scaffold/progress-snack-bar';
 import { MessageView } from 'tessel/widgets/widgets/message-view';
 import { Person } from '@/app/auth/model/person';
 import { sharedUser } from '@/res/prefs/prefs';
@@ -30,26 +30,12 @@ export interface MenuPageProps {
   readonly item: MenuItem;
 }
 
-/** The progress bar of the menu's user action, shown while it runs or after it failed. */
-export function menuActionBar(controller: MenuController) {
-  if (!controller.isActionBusyOrFailed) return null;
-  const retry = controller.runnerFor();
-  return (
-    <ProgressSnackBar
-      status={controller.statusFor(MenuController.action)}
-      errorText={controller.errorFor(MenuController.action)}
-      onCancel={() => controller.cancelAction()}
-      onRetry={retry ? () => void retry() : null}
-    />
-  );
-}
-
 export function MenuPage({ item }: MenuPageProps) {
   const controller = useController(MenuController, item.id);
   const items = controller.items;
   return (
     <GetScaffold
-      snackBar={menuActionBar(controller)}
+      snackBar={actionProgressBar(controller, { showsSuccess: false })}
       scrollView={
         <GetListView
           headerSections={() =>
