@@ -12,8 +12,8 @@ import { GetAssetX } from 'tessel/res/assets/get-asset';
 import type { Glyph } from 'tessel/res/icons/glyph';
 import { Icons } from 'tessel/res/icons/icons';
 import { GetTileData } from 'tessel/widgets/tile/get-tile-data';
-import { Location } from '@/app/physician/menu/model/location';
-import { sharedPrefs } from '@/res/prefs/prefs';
+import type { Location } from '@/app/physician/menu/model/location';
+import { currentLocation } from '@/app/physician/menu/repository/prefs-api';
 import { AppRoute, AppRouteTransform } from '@/res/routes/app-route';
 import { AppRouter } from '@/res/routes/app-router';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
@@ -100,9 +100,7 @@ export class MenuItem extends GetTileData {
 
   /** The current campus location for the campus-location item; none for every other item. */
   override get value(): Location | undefined {
-    return this.appRoute.router === AppRouter.campusLocation
-      ? sharedPrefs().location(new Location())
-      : undefined;
+    return this.appRoute.router === AppRouter.campusLocation ? currentLocation() : undefined;
   }
 
   override set value(_value: unknown) {

@@ -1,12 +1,12 @@
 /** `PatientAPI`: finding a patient by MR number, and the patient lists of the bed and discharge pages. */
 import type { GetResult } from 'tessel/utils/web_api/get-result';
 import { Patient } from '@/app/auth/model/patient';
-import { Location } from '@/app/physician/menu/model/location';
-import { sharedPrefs, sharedUser } from '@/res/prefs/prefs';
+import { currentLocation } from '@/app/physician/menu/repository/prefs-api';
+import { sharedUser } from '@/res/prefs/prefs';
 import { WebAPI } from '@/res/utils/web-api';
 import { Bed } from '../model/bed';
 
-const currentLocationId = () => sharedPrefs().location(new Location()).id;
+const currentLocationId = () => currentLocation().id;
 
 export class PatientAPI extends WebAPI {
   override get path(): string {
