@@ -1,5 +1,6 @@
 import {
   mdiAccountCircle,
+  mdiAccountOutline,
   mdiAlert,
   mdiArrowLeft,
   mdiArrowRight,
@@ -11,6 +12,7 @@ import {
   mdiClose,
   mdiCloudOffOutline,
   mdiCog,
+  mdiCubeOutline,
   mdiDelete,
   mdiDotsHorizontal,
   mdiEmail,
@@ -25,6 +27,7 @@ import {
   mdiMenuDown,
   mdiPencil,
   mdiPhone,
+  mdiPlus,
   mdiRefresh,
   mdiSend,
 } from '@mdi/js';
@@ -33,6 +36,7 @@ import { glyph } from 'tessel/res/icons/glyph';
 /** The glyphs of the framework, imported one by one so the bundle holds only these. */
 export const Icons = {
   accountCircle: glyph('accountCircle', mdiAccountCircle),
+  add: glyph('add', mdiPlus),
   arrowBack: glyph('arrowBack', mdiArrowLeft),
   /** The iOS-style back chevron. */
   arrowBackIos: glyph('arrowBackIos', mdiChevronLeft),
@@ -43,6 +47,8 @@ export const Icons = {
   circle: glyph('circle', mdiCircle),
   close: glyph('close', mdiClose),
   cloudOff: glyph('cloudOff', mdiCloudOffOutline),
+  /** An empty box: a list with nothing in it yet. */
+  cubeBox: glyph('cubeBox', mdiCubeOutline),
   delete: glyph('delete', mdiDelete),
   description: glyph('description', mdiFileDocumentOutline),
   edit: glyph('edit', mdiPencil),
@@ -54,6 +60,8 @@ export const Icons = {
   logout: glyph('logout', mdiLogout),
   menuDown: glyph('menuDown', mdiMenuDown),
   moreHoriz: glyph('moreHoriz', mdiDotsHorizontal),
+  /** A person's outline: an applicant, an approver. */
+  person: glyph('person', mdiAccountOutline),
   phone: glyph('phone', mdiPhone),
   refresh: glyph('refresh', mdiRefresh),
   search: glyph('search', mdiMagnify),

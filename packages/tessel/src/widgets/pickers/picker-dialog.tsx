@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ColorX } from 'tessel/res/colors/color-x';
 import { GetText, GetTextX } from 'tessel/res/texts/get-text';
 import { TextStyleX } from 'tessel/res/themes/text-style';
 import { useTheme } from 'tessel/res/themes/theme-context';
 import { useModalScope } from 'tessel/widgets/bottom_sheet/modal-layer';
 import { GetButton } from 'tessel/widgets/button/get-button';
+import { DialogFrame } from 'tessel/widgets/dialog/get-dialog';
 import './pickers.css';
 
 export interface PickerDialogProps {
@@ -23,31 +23,10 @@ export const PickerDialog = ({ helpText, headline, confirmLabel, choice, childre
   const modal = useModalScope();
   const valid = choice !== undefined && choice !== null;
   return (
-    <div className="tsl-picker-area">
-      <div
-        className="tsl-picker"
-        style={{ background: ColorX.css(theme.backgroundColor), color: ColorX.css(theme.textColor) }}
-      >
-        <div className="tsl-picker__header" id={modal.labelId}>
-          <div style={TextStyleX.css(theme.overline)}>{helpText}</div>
-          {headline === undefined ? null : (
-            <div className="tsl-picker__headline" style={TextStyleX.css(theme.subtitle1)}>
-              {headline}
-            </div>
-          )}
-        </div>
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: Enter in the picker confirms, as the keyboard's done key does. */}
-        <div
-          className="tsl-picker__body"
-          onKeyDown={(event) => {
-            if (event.key !== 'Enter' || !valid || !(event.target instanceof HTMLInputElement)) return;
-            event.preventDefault();
-            modal.close(choice);
-          }}
-        >
-          {children}
-        </div>
-        <div className="tsl-picker__actions">
+    <DialogFrame
+      className="tsl-picker"
+      actions={
+        <>
           {GetButton.text(GetTextX.call(GetText.cancel).toUpperCase(), () => modal.close(null), {
             horizontalPadding: 12,
           })}
@@ -59,8 +38,28 @@ export const PickerDialog = ({ helpText, headline, confirmLabel, choice, childre
               horizontalPadding: 12,
             },
           )}
-        </div>
+        </>
+      }
+    >
+      <div className="tsl-picker__header" id={modal.labelId}>
+        <div style={TextStyleX.css(theme.overline)}>{helpText}</div>
+        {headline === undefined ? null : (
+          <div className="tsl-picker__headline" style={TextStyleX.css(theme.subtitle1)}>
+            {headline}
+          </div>
+        )}
       </div>
-    </div>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: Enter in the picker confirms, as the keyboard's done key does. */}
+      <div
+        className="tsl-picker__body"
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' || !valid || !(event.target instanceof HTMLInputElement)) return;
+          event.preventDefault();
+          modal.close(choice);
+        }}
+      >
+        {children}
+      </div>
+    </DialogFrame>
   );
 };

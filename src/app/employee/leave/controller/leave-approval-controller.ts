@@ -6,9 +6,9 @@
  */
 import { GetController } from 'tessel/utils/controller/get-controller';
 import { GetTextController } from 'tessel/utils/text/text-controller';
+import { GetResultX } from 'tessel/utils/web_api/get-result-x';
 import { Leave } from '../model/leave';
 import { LeaveAPI } from '../repository/leave-api';
-import { listOf } from './leave-list';
 
 export class LeaveApprovalController extends GetController {
   readonly leaveAPI: LeaveAPI;
@@ -30,7 +30,7 @@ export class LeaveApprovalController extends GetController {
 
   /** The queue as the page shows it; decisions remove rows from this very list. */
   get leaves(): Leave[] {
-    return listOf(this.result(Leave));
+    return GetResultX.listOf(this.result(Leave));
   }
 
   approveLeave(leave: Leave) {

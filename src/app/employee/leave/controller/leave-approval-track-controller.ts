@@ -2,10 +2,10 @@
 import type { GetCancellableAPI } from 'tessel/utils/base_controllers/multiple-future-get-controller';
 import { GetController } from 'tessel/utils/controller/get-controller';
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
+import { GetResultX } from 'tessel/utils/web_api/get-result-x';
 import { Approver } from '../model/approver';
 import { Leave } from '../model/leave';
 import { LeaveAPI } from '../repository/leave-api';
-import { listOf } from './leave-list';
 
 export class LeaveApprovalTrackController extends GetController {
   /** The application; an empty one when the page was opened without it. */
@@ -32,6 +32,6 @@ export class LeaveApprovalTrackController extends GetController {
   }
 
   get approvalTrack(): Approver[] {
-    return listOf(this.result(Approver));
+    return GetResultX.listOf(this.result(Approver));
   }
 }

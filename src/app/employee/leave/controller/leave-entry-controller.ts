@@ -12,10 +12,10 @@ import { GetController } from 'tessel/utils/controller/get-controller';
 import { DateX } from 'tessel/utils/date_time/date-x';
 import { Rx } from 'tessel/utils/rx';
 import { GetTextController } from 'tessel/utils/text/text-controller';
+import { GetResultX } from 'tessel/utils/web_api/get-result-x';
 import { LeaveBalance } from '../model/leave-balance';
 import { Substitute, SubstituteType } from '../model/substitute';
 import { LeaveAPI } from '../repository/leave-api';
-import { listOf } from './leave-list';
 
 /** The key of the administrative substitutes, which no field offers yet. */
 export const adminSubstituteKey = 'AdminSubstitute';
@@ -64,7 +64,7 @@ export class LeaveEntryController extends GetController {
   }
 
   get leaveBalance(): LeaveBalance[] {
-    return listOf(this.resultFor(LeaveBalance));
+    return GetResultX.listOf(this.resultFor(LeaveBalance));
   }
 
   /** The balances the form offers, in the server's order. */
@@ -73,11 +73,11 @@ export class LeaveEntryController extends GetController {
   }
 
   get clinicalSubstitute(): Substitute[] {
-    return listOf(this.resultFor(Substitute));
+    return GetResultX.listOf(this.resultFor(Substitute));
   }
 
   get adminSubstitute(): Substitute[] {
-    return listOf(this.resultFor(Substitute, adminSubstituteKey));
+    return GetResultX.listOf(this.resultFor(Substitute, adminSubstituteKey));
   }
 
   get fromDateFormatted(): string | undefined {

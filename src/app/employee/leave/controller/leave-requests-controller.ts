@@ -1,9 +1,9 @@
 /** `LeaveRequestsController`: the signed-in user's own leave applications. */
 import type { GetCancellableAPI } from 'tessel/utils/base_controllers/multiple-future-get-controller';
 import { GetController } from 'tessel/utils/controller/get-controller';
+import { GetResultX } from 'tessel/utils/web_api/get-result-x';
 import { Leave } from '../model/leave';
 import type { LeaveAPI } from '../repository/leave-api';
-import { listOf } from './leave-list';
 
 export class LeaveRequestsController extends GetController {
   constructor(readonly leaveAPI: LeaveAPI) {
@@ -23,6 +23,6 @@ export class LeaveRequestsController extends GetController {
   }
 
   get leaves(): Leave[] {
-    return listOf(this.result(Leave));
+    return GetResultX.listOf(this.result(Leave));
   }
 }

@@ -1,17 +1,16 @@
 import { GetColors } from 'tessel/mapper/get-colors';
 import { Icons } from 'tessel/res/icons/icons';
+import { GetDetailRow } from 'tessel/widgets/tile/get-detail-row';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
 import type { Approver } from '../model/approver';
-import { LeaveDetailRow } from './leave-detail-row';
-import { LeaveIcons } from './leave-icons';
 
 /** One decision of an approval track: who, what, when, and the remarks when there are any. */
 export function ApproverTile({ approver }: { readonly approver: Approver }) {
   const remarks = approver.remarks ?? '';
   return (
     <GetTile
-      leading={LeaveIcons.person}
+      leading={Icons.person}
       color={GetColors.material(approver.description)}
       title={approver.description}
       subtitle={approver.status ?? ''}
@@ -20,7 +19,7 @@ export function ApproverTile({ approver }: { readonly approver: Approver }) {
       below={
         remarks === '' ? undefined : (
           <div className="leave-below">
-            <LeaveDetailRow icon={Icons.info} label={LocalizationX.call(AppText.remarks)} value={remarks} />
+            <GetDetailRow icon={Icons.info} label={LocalizationX.call(AppText.remarks)} value={remarks} />
           </div>
         )
       }

@@ -1,5 +1,6 @@
 /** `LeaveApprovalPage`: the applications waiting for the signed-in user's decision (route /leaveApproval). */
 import { useRef } from 'react';
+import { Icons } from 'tessel/res/icons/icons';
 import { useController } from 'tessel/utils/controller/use-controller';
 import { GetListView } from 'tessel/widgets/list/get-list-view';
 import { actionProgressBar } from 'tessel/widgets/scaffold/action-progress-bar';
@@ -10,7 +11,6 @@ import { AppText, LocalizationX } from '@/res/texts/app-text';
 import { LeaveApprovalController } from '../controller/leave-approval-controller';
 import type { Leave } from '../model/leave';
 import { LeaveApprovalTile } from './leave-approval-tile';
-import { LeaveIcons } from './leave-icons';
 import { showRejectionDialog } from './rejection-dialog';
 import './leave.css';
 
@@ -42,7 +42,7 @@ export function LeaveApprovalPage() {
             replace={controller.hasErrorOr(leaves.length === 0)}
             replacementBuilder={() => (
               <MessageView
-                icon={LeaveIcons.cubeBox}
+                icon={Icons.cubeBox}
                 subject={LocalizationX.call(AppText.pending_approval)}
                 error={controller.error}
                 onAction={() => void refresh.current?.show()}

@@ -1,10 +1,10 @@
 import { Icons } from 'tessel/res/icons/icons';
 import { GetButton } from 'tessel/widgets/button/get-button';
+import { GetDetailRow } from 'tessel/widgets/tile/get-detail-row';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { TextBox } from 'tessel/widgets/widgets/text-box';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
 import type { Leave } from '../model/leave';
-import { LeaveDetailRow } from './leave-detail-row';
 import { LeaveText } from './leave-texts';
 
 const blue = 0xff2196f3;
@@ -33,12 +33,12 @@ export function LeaveApprovalTile({ leave, onAccept, onReject }: LeaveApprovalTi
       trailingBottom={leave.shortLeaveDesc}
       below={
         <div className="leave-below">
-          <LeaveDetailRow
+          <GetDetailRow
             icon={Icons.calendar}
             label={LocalizationX.call(AppText.leave_days)}
             value={leave.leaveDates}
           />
-          <LeaveDetailRow
+          <GetDetailRow
             icon={Icons.info}
             label={LocalizationX.call(AppText.reason)}
             value={leave.leaveReason}

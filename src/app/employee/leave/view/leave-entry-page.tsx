@@ -18,6 +18,7 @@ import { actionProgressBar } from 'tessel/widgets/scaffold/action-progress-bar';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
 import { GetForm } from 'tessel/widgets/text_field/get-form';
 import { GetTextField } from 'tessel/widgets/text_field/get-text-field';
+import { GetSwitchRow } from 'tessel/widgets/widgets/get-switch-row';
 import { MessageView } from 'tessel/widgets/widgets/message-view';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
 import { LeaveEntryController } from '../controller/leave-entry-controller';
@@ -25,7 +26,6 @@ import type { LeaveBalance } from '../model/leave-balance';
 import type { Substitute } from '../model/substitute';
 import { showLeaveDaysSheet } from './leave-days-sheet';
 import { LeaveText } from './leave-texts';
-import { SwitchRow } from './switch-row';
 import './leave.css';
 
 /** How far ahead a leave may be planned. */
@@ -74,7 +74,7 @@ function LeaveEntryForm({ controller }: { readonly controller: LeaveEntryControl
               })
             }
           />
-          <SwitchRow label={LeaveText.shortLeave} value={controller.shortLeave} />
+          <GetSwitchRow label={LeaveText.shortLeave} value={controller.shortLeave} />
           <GetTextField
             label={text(AppText.return_date)}
             text={controller.returnDateFormatted ?? ''}

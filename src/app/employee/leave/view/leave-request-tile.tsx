@@ -1,12 +1,11 @@
 import { GetColors } from 'tessel/mapper/get-colors';
 import { Icons } from 'tessel/res/icons/icons';
 import { StringX } from 'tessel/utils/string/string-x';
+import { GetDetailRow } from 'tessel/widgets/tile/get-detail-row';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { TextBox } from 'tessel/widgets/widgets/text-box';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
 import type { Leave } from '../model/leave';
-import { LeaveDetailRow } from './leave-detail-row';
-import { LeaveIcons } from './leave-icons';
 import { LeaveText } from './leave-texts';
 
 export interface LeaveRequestTileProps {
@@ -32,17 +31,17 @@ export function LeaveRequestTile({ leave, onTap }: LeaveRequestTileProps) {
       onTap={onTap}
       below={
         <div className="leave-below">
-          <LeaveDetailRow
-            icon={LeaveIcons.person}
+          <GetDetailRow
+            icon={Icons.person}
             label={LocalizationX.call(AppText.substitute)}
             value={leave.substituteName}
           />
-          <LeaveDetailRow
+          <GetDetailRow
             icon={Icons.calendar}
             label={LocalizationX.call(AppText.date)}
             value={leave.leaveDates}
           />
-          <LeaveDetailRow
+          <GetDetailRow
             icon={Icons.info}
             label={LocalizationX.call(AppText.reason)}
             value={leave.leaveReason}

@@ -3,6 +3,7 @@
  * its approval track, the add button the application form; the list reloads when either closes.
  */
 import { useRef } from 'react';
+import { Icons } from 'tessel/res/icons/icons';
 import { useController } from 'tessel/utils/controller/use-controller';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { GetListView } from 'tessel/widgets/list/get-list-view';
@@ -13,7 +14,6 @@ import { AppText, LocalizationX } from '@/res/texts/app-text';
 import { LeaveRequestsController } from '../controller/leave-requests-controller';
 import type { Leave } from '../model/leave';
 import { LeaveEntryPage } from './leave-entry-page';
-import { LeaveIcons } from './leave-icons';
 import { LeaveRequestTile } from './leave-request-tile';
 import { LeaveText } from './leave-texts';
 import { RequestApprovalTrackPage } from './request-approval-track-page';
@@ -35,7 +35,7 @@ export function LeaveRequestsPage() {
       busy={controller.isBusy}
       trailingActions={[
         GetButton.icon({
-          child: LeaveIcons.add,
+          child: Icons.add,
           tooltip: LocalizationX.call(AppText.new_application),
           onPressed: () => void open(LeaveEntryPage.getTo()),
         }),
@@ -57,7 +57,7 @@ export function LeaveRequestsPage() {
             replace={controller.hasErrorOr(leaves.length === 0)}
             replacementBuilder={() => (
               <MessageView
-                icon={LeaveIcons.cubeBox}
+                icon={Icons.cubeBox}
                 subject={LeaveText.ownRequests}
                 error={controller.error}
                 onAction={() => void refresh.current?.show()}

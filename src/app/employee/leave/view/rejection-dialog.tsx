@@ -4,10 +4,9 @@
  * cancelled dialog leaves nothing behind that a later Accept would send.
  */
 import { useRef } from 'react';
-import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import { TextInputFilter } from 'tessel/utils/text/text-input-filter';
-import { ModalLayer } from 'tessel/widgets/bottom_sheet/modal-layer';
 import { GetButton } from 'tessel/widgets/button/get-button';
+import { DialogFrame, GetDialog } from 'tessel/widgets/dialog/get-dialog';
 import { GetTextField } from 'tessel/widgets/text_field/get-text-field';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
 import type { LeaveApprovalController } from '../controller/leave-approval-controller';
@@ -27,8 +26,16 @@ function RejectionDialog({ controller, leave }: RejectionDialogProps) {
     void controller.reject(leave, { edited: edited.current });
   };
   return (
-    <div className="leave-dialog-area">
-      <div className="leave-dialog">
+    <DialogFrame
+      width={420}
+      actions={
+        <>
+          {GetButton.dialogNegative()}
+          {GetButton.dialogPositive(reject, { label: LocalizationX.call(AppText.reject) })}
+        </>
+      }
+    >
+      <div className="leave-rejection">
         <GetTextField
           controller={controller.remarksController}
           label={LeaveText.rejectionRemarks}
@@ -43,24 +50,15 @@ function RejectionDialog({ controller, leave }: RejectionDialogProps) {
             edited.current = true;
           }}
         />
-        <div className="leave-dialog__actions">
-          {GetButton.dialogNegative()}
-          {GetButton.dialogPositive(reject, { label: LocalizationX.call(AppText.reject) })}
-        </div>
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 
 /** Opens the rejection dialog of a leave over the page; back or a tap outside cancels it. */
 export function showRejectionDialog(controller: LeaveApprovalController, leave: Leave): Promise<unknown> {
-  const navigator = GetNavigator.instance;
-  return navigator.showModal(
-    (entry) => (
-      <ModalLayer entry={entry} navigator={navigator} label={LeaveText.rejectionRemarks}>
-        <RejectionDialog controller={controller} leave={leave} />
-      </ModalLayer>
-    ),
-    { name: 'rejectionDialog' },
-  );
+  return GetDialog.show(() => <RejectionDialog controller={controller} leave={leave} />, {
+    name: 'rejectionDialog',
+    label: LeaveText.rejectionRemarks,
+  });
 }

@@ -1,15 +1,17 @@
 import type { Glyph } from 'tessel/res/icons/glyph';
 import { EdgeInsets } from 'tessel/widgets/extensions/edge-insets';
 import { GetTileRow } from 'tessel/widgets/tile/get-tile-row';
+import './detail-row.css';
 
-export interface LeaveDetailRowProps {
+export interface GetDetailRowProps {
   readonly icon: Glyph;
   readonly label: string;
+  /** Nothing shows the label alone. */
   readonly value: string | null | undefined;
 }
 
-/** One line under a leave's row: an icon, a label and its value. */
-export function LeaveDetailRow({ icon, label, value }: LeaveDetailRowProps) {
+/** One line of a record's details under its tile: an icon, a label and its value, wrapping as it needs. */
+export function GetDetailRow({ icon, label, value }: GetDetailRowProps) {
   return (
     <GetTileRow
       leading={icon}
@@ -19,8 +21,8 @@ export function LeaveDetailRow({ icon, label, value }: LeaveDetailRowProps) {
       padding={EdgeInsets.zero}
       maxLines={null}
       content={
-        <span className="leave-detail">
-          <span className="leave-detail__label">{label}</span> {value ?? ''}
+        <span className="tsl-detail-row">
+          <span className="tsl-detail-row__label">{label}</span> {value ?? ''}
         </span>
       }
     />

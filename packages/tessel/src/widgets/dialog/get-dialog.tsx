@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { ColorX } from 'tessel/res/colors/color-x';
+import { useTheme } from 'tessel/res/themes/theme-context';
+import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
+import { ModalLayer } from 'tessel/widgets/bottom_sheet/modal-layer';
+import './dialog.css';
+
+export interface DialogOptions {
+  /** The stack entry's name (what a route observer and the history see). */
+  readonly name: string;
+  /** The dialog's name for screen readers; by default the element carrying the scope's `labelId`. */
+  readonly label?: string;
+  readonly navigator?: GetNavigator;
+}
+
+/** Opens dialogs as entries on the navigator's stack, so back, Escape and a tap outside close them. */
+export const GetDialog = {
+  /** Resolves with what the dialog closed with, or null when it was dismissed without a result. */
+  show<R>(builder: () => ReactNode, options: DialogOptions): Promise<R | null> {
+    const { name, label, navigator = GetNavigator.instance } = options;
+    return navigator
+      .showModal<R | null>(
+        (entry) => (
+          <ModalLayer entry={entry} navigator={navigator} label={label}>
+            {builder()}
+          </ModalLayer>
+        ),
+        { name },
+      )
+      .then((result) => result ?? null);
+  },
+};
+
+export interface DialogFrameProps {
+  /** The card's width, within the screen; by default as wide as its content needs. */
+  readonly width?: number;
+  /** The row of buttons at the card's foot, right-aligned. */
+  readonly actions?: ReactNode;
+  readonly className?: string;
+  readonly children?: ReactNode;
+}
+
+/** The card of a dialog, centred over the barrier; taps beside it reach the barrier and close the dialog. */
+export const DialogFrame = ({ width, actions, className, children }: DialogFrameProps) => {
+  const theme = useTheme();
+  return (
+    <div className="tsl-dialog-area">
+      <div
+        className={className === undefined ? 'tsl-dialog' : `tsl-dialog ${className}`}
+        style={{
+          background: ColorX.css(theme.backgroundColor),
+          color: ColorX.css(theme.textColor),
+          ...(width === undefined ? {} : { width }),
+        }}
+      >
+        {children}
+        {actions === undefined ? null : <div className="tsl-dialog__actions">{actions}</div>}
+      </div>
+    </div>
+  );
+};
