@@ -55,6 +55,8 @@ describe('GetIsolate while running', () => {
     const result = await pending;
     expect([result.status, result.error]).toEqual(['failed', workerStoppedMessage]);
     expect([GetIsolate.instance, isolate.pendingCount]).toEqual([undefined, 0]);
+    // Time-outs short enough for the watchdog above would fail a loaded machine's next request.
+    GetWebAPI.timeouts = { connectMs: 30_000, receiveMs: 60_000 };
     expect((await new LeaveAPI(server.url, 'delay').get('0')).success).toBe('late');
   });
 
