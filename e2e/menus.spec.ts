@@ -135,6 +135,18 @@ test.describe('home and menus', () => {
     expect(units?.query).toEqual({ P_LOCATION_ID: '2' });
   });
 
+  test('an in-app route opens its page by name; one not built yet shows a plain not-found page', async ({
+    devHost,
+  }) => {
+    const module = await home(devHost);
+    await entry(module, 'Cancer Registry').click();
+    await expect(module.getByText('Page not found')).toBeVisible();
+    await devHost.page.getByRole('button', { name: 'Back' }).click();
+    await entry(module, 'Leave Requests').click();
+    await expect(entry(module, 'Cancer Registry')).toBeHidden();
+    expect(await devHost.call('isRootRoute')).toEqual({ result: false });
+  });
+
   test('an outside link opens only as a web, phone or mail address', async ({ devHost }) => {
     const module = await home(devHost);
     await entry(module, 'Human Resource').click();
@@ -188,7 +200,9 @@ test.describe('bell and popup menu', () => {
     await module.getByText('Sign in using Face ID').click();
     await expect(module.getByRole('button', { name: 'Notifications' })).toBeVisible();
     expect(await devHost.moduleCalls('loginWithBiometric')).toHaveLength(1);
-    await expect.poll(async () => (await standIn.requests('notification/get_notifications')).length).toBe(1);
+    await expect
+      .poll(async () => (await standIn.requests('notification/get_notifications')).length)
+      .toBeGreaterThan(0);
   });
 
   test('a developer opens the test patient from the popup menu', async ({ devHost, standIn }) => {

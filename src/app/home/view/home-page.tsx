@@ -39,6 +39,8 @@ import { MenuPage, menuSection } from './menu-page';
 const medicalServices = glyph('medicalServices', mdiMedicalBag);
 const bugReport = glyph('bugReport', mdiBugOutline);
 const bannerImage = new RasterAsset(GetAssetX.png(ImageAsset.banner));
+/** The banner covers its page, cropped evenly. */
+const bannerStyle = { flex: '1 1 0', minWidth: 0, height: '100%', objectFit: 'cover' } as const;
 const logoImage = new RasterAsset(GetAssetX.png(ImageAsset.logo));
 const testPatientMrNumber = '001TST_PATIENT';
 const biometricColor = 0xff395b74;
@@ -144,7 +146,7 @@ export function HomePage() {
           }
           headerBuilder={() => (
             <div>
-              <DottedPageView pageBuilder={() => <img src={bannerImage.url} alt="" />} />
+              <DottedPageView pageBuilder={() => <img src={bannerImage.url} alt="" style={bannerStyle} />} />
               <UserProfileTile
                 user={sharedUser()}
                 onTap={() => controller.onTapUser()}
