@@ -34,6 +34,19 @@ test.describe('home and menus', () => {
     expect(await standIn.requests('auth/get_user_rights')).toHaveLength(1);
   });
 
+  test('a failed root menu shows its error under the user with Retry', async ({ devHost, standIn }) => {
+    await standIn.fault({ match: 'menu/get_items', mode: 'status', status: 503, times: 1 });
+    await devHost.chooseUser('10234');
+    await devHost.reloadModule();
+    await devHost.navigateTo('/home');
+    const message = devHost.module.getByRole('alert');
+    await expect(message).toBeVisible();
+    await expect(devHost.module.getByText('Ayesha Khan')).toBeVisible();
+    await message.getByRole('button', { name: 'Retry' }).click();
+    await expect(entry(devHost.module, 'Employee')).toBeVisible();
+    await expect(message).toBeHidden();
+  });
+
   test('an option list leads to a report the host downloads', async ({ devHost, standIn }) => {
     const module = await home(devHost);
     await entry(module, 'Employee').click();
