@@ -15,7 +15,7 @@
 import { dateTimePickerDialogs } from 'tessel/utils/date_time/date-time-picker-dialogs';
 import { installPickerDialogs } from 'tessel/widgets/pickers/install-picker-dialogs';
 import { type MenuControllerMaker, MenuFactory } from '@/app/home/controller/menu-factory';
-import { MenuSelection } from '@/app/home/controller/menu-selection';
+import { MenuItemX } from '@/app/home/controller/menu-item-x';
 
 const featureMenus: readonly (readonly [menuId: string, make: MenuControllerMaker])[] = [];
 
@@ -25,6 +25,6 @@ const featureMenus: readonly (readonly [menuId: string, make: MenuControllerMake
  */
 export function installMenus(): void {
   if (dateTimePickerDialogs() === null) installPickerDialogs();
-  MenuSelection.install(() => import('@/app/home/view/menu-screens').then((module) => module.menuScreens));
+  MenuItemX.install(() => import('@/app/home/view/menu-screens').then((module) => module.menuScreens));
   for (const [menuId, make] of featureMenus) MenuFactory.add(menuId, make);
 }

@@ -5,7 +5,7 @@
 import { subDays } from 'date-fns';
 import type { DateRange } from 'tessel/utils/date_time/date-range';
 import { MenuController, type MenuPreparation } from '@/app/home/controller/menu-controller';
-import { isDateRange } from '@/app/home/controller/menu-selection';
+import { isDateRange } from '@/app/home/controller/menu-item-x';
 import type { MenuItem } from '@/app/home/model/menu-item';
 import { AppRouter } from '@/res/routes/app-router';
 import { CovidReportAPI } from '../repository/covid-report-api';

@@ -22,7 +22,7 @@ import { AppRouter } from '@/res/routes/app-router';
 import { MenuItem } from '../model/menu-item';
 import { MenuAPI } from '../repository/menu-api';
 import { HomeReloads } from './home-reloads';
-import { MenuSelection } from './menu-selection';
+import { MenuItemX } from './menu-item-x';
 
 /** What a menu prepares for an entry before it opens: a list of options, a date range, or any value. */
 export type MenuPreparation = GetResult | DateRange | unknown;
@@ -142,7 +142,7 @@ export class MenuController extends GetController {
   /** Runs the dispatcher on the employee menu entry, when the menu holds one. */
   async selectItemById(): Promise<void> {
     const item = this.getItem();
-    if (item) await MenuSelection.select(item, this);
+    if (item) await MenuItemX.select(item, this);
   }
 
   /**

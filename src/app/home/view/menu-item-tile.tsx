@@ -1,7 +1,7 @@
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { TextBox } from 'tessel/widgets/widgets/text-box';
 import type { MenuController } from '../controller/menu-controller';
-import { MenuSelection } from '../controller/menu-selection';
+import { MenuItemX } from '../controller/menu-item-x';
 import type { MenuItem } from '../model/menu-item';
 
 export interface MenuItemTileProps {
@@ -36,7 +36,7 @@ export const MenuItemTile = ({ item, controller }: MenuItemTileProps) => {
       detail
       titleWeight={600}
       crossAxisAlignment="start"
-      onTap={() => void MenuSelection.select(item, controller)}
+      onTap={() => void MenuItemX.select(item, controller)}
     />
   );
 };

@@ -1,4 +1,4 @@
-/** The sheets and pages a tap on a menu entry opens (see `MenuSelection`). */
+/** The sheets and pages a tap on a menu entry opens (see `MenuItemX`). */
 import { useState, useSyncExternalStore } from 'react';
 import { GetText, GetTextX } from 'tessel/res/texts/get-text';
 import { GetTextController } from 'tessel/utils/text/text-controller';
@@ -11,7 +11,7 @@ import { GetTile } from 'tessel/widgets/tile/get-tile';
 import type { GetTileData } from 'tessel/widgets/tile/get-tile-data';
 import { PatientPicker } from '@/app/physician/patient/view/patient-picker';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
-import type { MenuScreens, MenuSelectionTarget } from '../controller/menu-selection';
+import type { MenuScreens, MenuSelectionTarget } from '../controller/menu-item-x';
 import type { MenuItem } from '../model/menu-item';
 import { historySettled } from './history-settled';
 import { MenuPage } from './menu-page';

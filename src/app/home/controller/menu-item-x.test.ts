@@ -11,7 +11,7 @@ import { PrefsKey } from '@/res/prefs/prefs-keys';
 import { loadedPrefs, storedUser } from '@/res/prefs/prefs-testing.fixture';
 import { GetInterfaceRoute } from '@/res/utils/get-interface-route';
 import { MenuItem } from '../model/menu-item';
-import { type MenuScreens, MenuSelection, type MenuSelectionTarget, refusedLinkText } from './menu-selection';
+import { MenuItemX, type MenuScreens, type MenuSelectionTarget, refusedLinkText } from './menu-item-x';
 
 const item = (route: string, more: Record<string, unknown> = {}) =>
   ObjectX.getObject({ MENU_ID: '7', DESCRIPTION: 'Entry', ROUTE: route, ...more }, new MenuItem());
@@ -71,7 +71,7 @@ let store: Awaited<ReturnType<typeof loadedPrefs>>['store'];
 beforeEach(async () => {
   steps.length = 0;
   ({ store } = await loadedPrefs({ User: storedUser }));
-  MenuSelection.install(async () => screens);
+  MenuItemX.install(async () => screens);
   vi.spyOn(GetInterfaceRoute, 'toNative').mockImplementation(async (route, options = {}) => {
     const argument = options.argument;
     steps.push(
@@ -102,7 +102,7 @@ afterEach(() => {
   installDateTimePickerDialogs(null);
 });
 
-describe('MenuSelection.select', () => {
+describe('MenuItemX.select', () => {
   it.each<[string, string, unknown, string[]]>([
     [
       'native with options',
@@ -133,7 +133,7 @@ describe('MenuSelection.select', () => {
     ['a sub-menu', '', undefined, ['sub-menu 7 for MR1']],
   ])('%s', async (_case, route, prepared, expected) => {
     const assignment = _case.includes('assignment') ? { ASSIGNMENT_ID: 'A-9' } : {};
-    await MenuSelection.select(item(route, assignment), target(prepared));
+    await MenuItemX.select(item(route, assignment), target(prepared));
     expect(steps).toEqual(expected);
   });
 
@@ -144,24 +144,24 @@ describe('MenuSelection.select', () => {
     'url/intent://scan',
     'url/',
   ])('refuses the link %s with a message', async (route) => {
-    await MenuSelection.select(item(route), target(undefined));
+    await MenuItemX.select(item(route), target(undefined));
     expect(steps).toEqual([`action error ${refusedLinkText()}`]);
   });
 
   it('stores the write right before every host screen it opens without options', async () => {
-    await MenuSelection.select(item('native/hr/leave', { WRITE: 'Y' }), target(undefined));
+    await MenuItemX.select(item('native/hr/leave', { WRITE: 'Y' }), target(undefined));
     expect(store.getItem(PrefsKey.canEnterLeave)).toBe('true');
-    await MenuSelection.select(item('native/hr/leave', { WRITE: 'N' }), target(undefined));
+    await MenuItemX.select(item('native/hr/leave', { WRITE: 'N' }), target(undefined));
     expect(store.getItem(PrefsKey.canEnterLeave)).toBe('false');
     store.removeItem(PrefsKey.canEnterLeave);
-    await MenuSelection.select(item('native/phy/unitWise'), target(optionsResult('u')));
+    await MenuItemX.select(item('native/phy/unitWise'), target(optionsResult('u')));
     expect(store.getItem(PrefsKey.canEnterLeave)).toBeNull();
   });
 
   it('stops when the menu says no or its preparation fails', async () => {
-    await MenuSelection.select(item('native/hr/leave'), target(undefined, false));
+    await MenuItemX.select(item('native/hr/leave'), target(undefined, false));
     const failing = { ...target(undefined), onSelectItem: () => Promise.reject(new Error('lists failed')) };
-    await MenuSelection.select(item('native/hr/leave'), failing);
+    await MenuItemX.select(item('native/hr/leave'), failing);
     expect(steps).toEqual([]);
   });
 
@@ -170,14 +170,14 @@ describe('MenuSelection.select', () => {
     const stored = { LOCATION_ID: 'b', DESCRIPTION: 'B' };
     store.setItem(PrefsKey.location, JSON.stringify(stored));
     const options = Object.assign(new GetResult(GetTileData), { list: [option('a'), option('b')] });
-    await MenuSelection.select(campus, target(options));
+    await MenuItemX.select(campus, target(options));
     expect(steps[0]).toBe('sheet a,b checked b');
   });
 
   it('does nothing when an option sheet closes without a choice', async () => {
-    MenuSelection.install(async () => ({ ...screens, chooseOption: async () => undefined }));
-    await MenuSelection.select(item('native/phy/unitWise'), target(optionsResult('u')));
-    await MenuSelection.select(item('options/e/attendanceSheet'), target(optionsResult('u')));
+    MenuItemX.install(async () => ({ ...screens, chooseOption: async () => undefined }));
+    await MenuItemX.select(item('native/phy/unitWise'), target(optionsResult('u')));
+    await MenuItemX.select(item('options/e/attendanceSheet'), target(optionsResult('u')));
     expect(steps).toEqual([]);
   });
 });

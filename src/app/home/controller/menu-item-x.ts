@@ -1,5 +1,5 @@
 /**
- * `MenuSelection.select(item, controller)`: what a tap on a menu entry does. The controller of the
+ * `MenuItemX.select(item, controller)`: what a tap on a menu entry does. The controller of the
  * entry's list is asked first whether to go on (`onSelectItem`) and what to offer (`onPrepareOptions`);
  * then the type of the entry's route decides:
  *
@@ -63,7 +63,7 @@ export interface MenuScreens {
 
 const noScreens: MenuScreens = {
   chooseOption: async () => {
-    logDebug('no menu screens installed', 'chooseOption', 'MenuSelection');
+    logDebug('no menu screens installed', 'chooseOption', 'MenuItemX');
     return undefined;
   },
   enterAssetId: async () => undefined,
@@ -77,7 +77,7 @@ let loaded: Promise<MenuScreens> | undefined;
 /** The installed screens; a load that failed (a chunk that did not arrive) is tried again next time. */
 function screens(): Promise<MenuScreens> {
   loaded ??= loadScreens().catch((error: unknown) => {
-    logDebug(error, 'loadScreens', 'MenuSelection');
+    logDebug(error, 'loadScreens', 'MenuItemX');
     loaded = undefined;
     return noScreens;
   });
@@ -107,7 +107,7 @@ async function openLink(target: MenuSelectionTarget, link: string): Promise<void
   );
 }
 
-export const MenuSelection = {
+export const MenuItemX = {
   /** Installs the view's sheets and pages, loaded at the first tap that needs them. */
   install(load: () => Promise<MenuScreens>): void {
     loadScreens = load;
@@ -119,7 +119,7 @@ export const MenuSelection = {
     try {
       goOn = await target.onSelectItem(item);
     } catch (error) {
-      logDebug(error, 'onSelectItem', 'MenuSelection');
+      logDebug(error, 'onSelectItem', 'MenuItemX');
       return;
     }
     if (goOn === false) return;
