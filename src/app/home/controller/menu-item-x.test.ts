@@ -129,10 +129,20 @@ describe('MenuItemX.select', () => {
     ['a phone link', 'url/tel:+922135', undefined, ['open tel:+922135']],
     ['an in-app route', 'hr/leaveRequests', undefined, ['push /leaveRequests with MR1']],
     ['an in-app route with an assignment', 'hr/leaveApproval', undefined, ['push /leaveApproval with A-9']],
+    [
+      'an in-app route with an empty assignment',
+      'hr/leaveApproval',
+      undefined,
+      ['push /leaveApproval with MR1'],
+    ],
     ['a prepared in-app route', 'hr/leaveRequests', 'ready', ['option ready']],
     ['a sub-menu', '', undefined, ['sub-menu 7 for MR1']],
   ])('%s', async (_case, route, prepared, expected) => {
-    const assignment = _case.includes('assignment') ? { ASSIGNMENT_ID: 'A-9' } : {};
+    const assignment = _case.includes('an assignment')
+      ? { ASSIGNMENT_ID: 'A-9' }
+      : _case.includes('empty assignment')
+        ? { ASSIGNMENT_ID: '' }
+        : {};
     await MenuItemX.select(item(route, assignment), target(prepared));
     expect(steps).toEqual(expected);
   });

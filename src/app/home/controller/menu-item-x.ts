@@ -179,7 +179,9 @@ export const MenuItemX = {
         } else if (route.isEmpty) {
           await (await screens()).openSubMenu(item, target.patient);
         } else {
-          void GetNavigator.instance.push(route.path, { arguments: item.assignmentId ?? target.patient });
+          // An empty assignment id names no assignment: the page gets the patient instead.
+          const assignment = item.assignmentId === '' ? undefined : item.assignmentId;
+          void GetNavigator.instance.push(route.path, { arguments: assignment ?? target.patient });
         }
         return;
       }
