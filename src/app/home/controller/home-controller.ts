@@ -5,7 +5,7 @@
  */
 import type { AssetSource } from 'tessel/res/assets/asset-source';
 import { RasterAsset } from 'tessel/res/assets/asset-source';
-import { defineAssets, GetAssetX } from 'tessel/res/assets/get-asset';
+import { GetAssetX } from 'tessel/res/assets/get-asset';
 import type { Glyph } from 'tessel/res/icons/glyph';
 import type { GetStateKey } from 'tessel/utils/base_controllers/base-get-controller';
 import type { GetLoad } from 'tessel/utils/base_controllers/multiple-future-get-controller';
@@ -14,12 +14,11 @@ import { EmployeeReportAPI } from '@/app/employee/menu/repository/employee-repor
 import { sharedPrefs, sharedUser } from '@/res/prefs/prefs';
 import { PrefsKey } from '@/res/prefs/prefs-keys';
 import { AppNavigation } from '@/res/routes/app-navigation';
+import { IconAsset } from '@/res/widgets/app-assets';
 import { MenuItem } from '../model/menu-item';
 import { NotificationAPI } from '../repository/notification-api';
 import { HomeReloads } from './home-reloads';
 import { employeeMenuId } from './menu-controller';
-
-const BellIcon = defineAssets('IconAsset', ['nav_bell', 'nav_bell_notify']);
 
 /** The key of the bell's notification load. */
 export const notifyKey = 'notify';
@@ -55,7 +54,7 @@ export class HomeController extends EmployeeMenuController {
 
   get notificationIcon(): RasterAsset {
     return new RasterAsset(
-      GetAssetX.png(this.hasNotifications ? BellIcon.nav_bell_notify : BellIcon.nav_bell),
+      GetAssetX.png(this.hasNotifications ? IconAsset.nav_bell_notify : IconAsset.nav_bell),
     );
   }
 
