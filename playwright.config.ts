@@ -28,7 +28,8 @@ export default defineConfig({
   // Builds the module and the dev host and starts the stand-in; the fixtures of e2e/support start one
   // more stand-in per worker on the same build, so faults and request logs never cross tests.
   webServer: {
-    command: 'node node_modules/vite/bin/vite.js build --config e2e/harness/vite.config.ts && node scripts/start.mjs',
+    command:
+      'node node_modules/vite/bin/vite.js build --config e2e/harness/vite.config.ts && node scripts/start.mjs',
     url: `http://127.0.0.1:${port}/host/`,
     env: { ZEL_DEV_PORT: String(port), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
     reuseExistingServer: !process.env.CI,
