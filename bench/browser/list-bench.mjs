@@ -16,8 +16,12 @@ const outArg = process.argv.indexOf('--out');
 const outFile = outArg > 0 ? process.argv[outArg + 1] : join(root, 'bench/results/list.md');
 const rows = 5000;
 const throttle = 4;
-/** The renderings and scroll steps measured; the all-rows rendering is slow enough that one run tells. */
+/**
+ * The renderings and scroll steps measured; the all-rows rendering is slow enough that one run tells. The
+ * first screen as plain elements is the floor: what this page pays to show those rows with no list at all.
+ */
 const cases = [
+  { name: 'first screen only, plain elements, no scrolling', mode: 'first-screen', step: null, runs: 3 },
   { name: 'virtualised (GetListView), fling', mode: 'virtual', step: 150, runs: 3 },
   { name: 'virtualised (GetListView), jump', mode: 'virtual', step: 'screen', runs: 3 },
   { name: 'all rows, content-visibility: auto, jump', mode: 'content-visibility', step: 'screen', runs: 1 },
@@ -60,6 +64,7 @@ const serve = (dir) =>
 const scrollToEnd = (stride) => {
   const resolve = (result) => {
     window.__scrolled = result;
+    console.debug('scrolled');
   };
   {
     const scroller = document.querySelector('.tsl-list-view, .cv-list');
@@ -91,16 +96,19 @@ const measure = async (browser, url, step) => {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   page.on('pageerror', (error) => console.error(error));
   page.on('crash', () => console.error(`page crashed: ${url}`));
-  // Element timings reach only observers, not the performance timeline.
+  // Element timings reach only observers, not the performance timeline. The page says when the first row
+  // is painted: until then nothing is evaluated in it, as polling would run the driver's scripts while
+  // the list mounts.
   await page.addInitScript(() => {
     window.__painted = [];
-    new PerformanceObserver((list) => window.__painted.push(...list.getEntries())).observe({
-      type: 'element',
-      buffered: true,
-    });
+    new PerformanceObserver((list) => {
+      window.__painted.push(...list.getEntries());
+      if (list.getEntries().some((e) => e.identifier === 'first-row')) console.debug('first-row painted');
+    }).observe({ type: 'element', buffered: true });
   });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__painted.some((e) => e.identifier === 'first-row'));
+  const painted = page.waitForEvent('console', { predicate: (m) => m.text() === 'first-row painted' });
+  await page.goto(url, { waitUntil: 'commit' });
+  await painted;
   const open = await page.evaluate(() => {
     const row = window.__painted.find((e) => e.identifier === 'first-row');
     const mounted = performance.getEntriesByName('list-start')[0]?.startTime ?? 0;
@@ -110,10 +118,17 @@ const measure = async (browser, url, step) => {
       nodes: document.getElementsByTagName('*').length,
     };
   });
+  if (step === null) {
+    await page.close();
+    return { firstRows: open.firstRows, fromMount: open.fromMount, nodesOpen: open.nodes };
+  }
+  const scrolled = page.waitForEvent('console', {
+    predicate: (m) => m.text() === 'scrolled',
+    timeout: 600_000,
+  });
   await page.evaluate(scrollToEnd, step);
-  const scroll = await (
-    await page.waitForFunction(() => window.__scrolled, null, { timeout: 600_000 })
-  ).jsonValue();
+  await scrolled;
+  const scroll = await page.evaluate(() => window.__scrolled);
   await page.close();
   const sorted = [...scroll.frames].sort((a, b) => a - b);
   const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
@@ -134,9 +149,12 @@ const measure = async (browser, url, step) => {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const outDir = mkdtempSync(join(tmpdir(), 'list-bench-'));
+// A NODE_ENV left in the shell would otherwise build React's development code into the page.
+process.env.NODE_ENV = 'production';
 try {
   await build({
     configFile: join(root, 'vite.config.ts'),
+    mode: 'production',
     root: pageDir,
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, sourcemap: false },
@@ -155,9 +173,10 @@ try {
   await browser.close();
   server.close();
 
-  const ms = (v) => `${v.toFixed(1)} ms`;
+  const ms = (v) => (v === undefined ? '-' : `${v.toFixed(1)} ms`);
+  const count = (v) => (v === undefined ? '-' : String(v));
   const line = (r) =>
-    `| ${r.name} | ${r.runs} | ${ms(r.fromMount)} | ${ms(r.firstRows)} | ${r.nodesOpen} | ${r.nodesMax} | ${ms(r.p50)} | ${ms(r.p95)} | ${ms(r.maxFrame)} | ${r.longTasks} | ${ms(r.maxLongTask)} |`;
+    `| ${r.name} | ${r.runs} | ${ms(r.fromMount)} | ${ms(r.firstRows)} | ${r.nodesOpen} | ${count(r.nodesMax)} | ${ms(r.p50)} | ${ms(r.p95)} | ${ms(r.maxFrame)} | ${count(r.longTasks)} | ${ms(r.maxLongTask)} |`;
   const report = [
     '# Long list in the browser',
     '',

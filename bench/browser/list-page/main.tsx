@@ -65,8 +65,26 @@ function CollapsingList() {
   );
 }
 
+/** Only the rows one screen shows, as plain elements: what showing them costs with no list at all. */
+function FirstScreen() {
+  const visible = rows.slice(0, Math.ceil(window.innerHeight / 57));
+  return (
+    <div className="cv-list">
+      <p className="note">Refreshed 0 times</p>
+      {visible.map((row, index) => (
+        <div key={row.mrNumber}>
+          {index === 0 && <div className="section">{row.ward.toUpperCase()}</div>}
+          <Row row={row} index={index} />
+          <div className="divider" />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 const pages = {
   'content-visibility': ContentVisibilityList,
+  'first-screen': FirstScreen,
   collapsing: CollapsingList,
   virtual: VirtualList,
 };

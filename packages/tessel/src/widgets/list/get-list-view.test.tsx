@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { GetListView } from './get-list-view';
 
@@ -52,5 +52,33 @@ describe('GetListView', () => {
     expect(screen.getByText('WARD 0')).toBeInTheDocument();
     expect(screen.queryByText('Bed 4999')).toBeNull();
     expect(built).toBeLessThan(60);
+  });
+
+  it('builds each row once on mount and, while scrolling, only the rows that come into view', () => {
+    const built: number[] = [];
+    const { container } = render(
+      <GetListView
+        itemCount={5000}
+        divider="leading"
+        itemBuilder={(i: number) => {
+          built.push(i);
+          return <span>Bed {i}</span>;
+        }}
+      />,
+    );
+    const shown = () =>
+      screen.getAllByRole('listitem').map((row) => Number(row.getAttribute('aria-posinset')) - 1);
+    const first = shown();
+    expect([...built].sort((a, b) => a - b)).toEqual(first);
+
+    built.length = 0;
+    const scroller = container.querySelector('.tsl-list-view') as HTMLElement;
+    act(() => {
+      scroller.scrollTop = 57 * 20;
+      fireEvent.scroll(scroller);
+    });
+    const now = shown();
+    expect(now[0]).toBeGreaterThan(first[0] as number);
+    expect([...built].sort((a, b) => a - b)).toEqual(now.filter((i) => !first.includes(i)));
   });
 });

@@ -1,8 +1,10 @@
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   type Ref,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -13,7 +15,7 @@ import { scrollRootAttribute } from 'tessel/widgets/swipe_refresh/use-pull';
 import { type DividerStyle, GetTileDivider } from 'tessel/widgets/tile/divider';
 import { SectionHeader } from 'tessel/widgets/tile/get-tile-row';
 import { type ListChild, ListLayout, type ListLayoutOptions } from './list-rows';
-import { fallbackRect, observeRectOrFallback } from './scroll-rect';
+import { observeRectOrFallback, viewportRect } from './scroll-rect';
 import './get-list-view.css';
 
 /** Rows from a list of items: the builder receives the item. */
@@ -100,9 +102,8 @@ export function GetListView<T>(props: GetListViewProps<T>) {
     className,
   } = props;
   const itemCount = props.itemCount ?? props.items?.length ?? 0;
-  // State, not a ref: the rows' virtualizer must see the element once it exists (children commit first).
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  useImperativeHandle(controller, () => scroller!, [scroller]);
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  useImperativeHandle(controller, () => scrollerRef.current as HTMLDivElement, []);
 
   const layout: ListLayoutOptions = {
     itemCount,
@@ -143,9 +144,9 @@ export function GetListView<T>(props: GetListViewProps<T>) {
 
   return (
     <div
-      ref={setScroller}
+      ref={scrollerRef}
       {...{ [scrollRootAttribute]: '' }}
-      className={['tsl-list-view', className].filter(Boolean).join(' ')}
+      className={[scrollViewClass, className].filter(Boolean).join(' ')}
       onTouchMove={keyboardDismissBehavior === 'onDrag' ? GetContext.endEditing : undefined}
     >
       <div className="tsl-list-view__content">
@@ -153,28 +154,23 @@ export function GetListView<T>(props: GetListViewProps<T>) {
         {replaced ? (
           <div className="tsl-list-view__replacement">{replacementBuilder()}</div>
         ) : (
-          <LazyRows
-            scroller={scroller}
-            layout={layout}
-            itemCount={itemCount}
-            padding={padding}
-            renderChild={renderChild}
-          />
+          <LazyRows layout={layout} itemCount={itemCount} padding={padding} renderChild={renderChild} />
         )}
       </div>
     </div>
   );
 }
 
+const scrollViewClass = 'tsl-list-view';
+
 interface LazyRowsProps {
-  readonly scroller: HTMLDivElement | null;
   readonly layout: ListLayoutOptions;
   readonly itemCount: number;
   readonly padding: CSSProperties['padding'];
   readonly renderChild: (child: ListChild) => ReactNode;
 }
 
-function LazyRows({ scroller, layout, itemCount, padding, renderChild }: LazyRowsProps) {
+function LazyRows({ layout, itemCount, padding, renderChild }: LazyRowsProps) {
   const rowsRef = useRef<HTMLDivElement | null>(null);
   const [rowsTop, setRowsTop] = useState(0);
   const count = ListLayout.count(layout);
@@ -195,23 +191,29 @@ function LazyRows({ scroller, layout, itemCount, padding, renderChild }: LazyRow
     return () => observer.disconnect();
   }, []);
 
+  const overscan = useOverscanAfterFirstPaint();
+
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement>({
     count,
-    getScrollElement: () => scroller,
+    // Found from the rows: the scroll view's own ref is attached only after the rows' effects have run, and
+    // waiting for it would build every row twice on mount.
+    getScrollElement: () => rowsRef.current?.closest<HTMLDivElement>(`.${scrollViewClass}`) ?? null,
     // Asked for every position up front: plain arithmetic, no section look-ups (measuring corrects it).
     estimateSize: (p) => quickEstimate(layout, p),
-    overscan: 6,
+    overscan,
     scrollMargin: rowsTop,
-    initialRect: fallbackRect,
+    initialRect: viewportRect(),
     observeElementRect: observeRectOrFallback,
-    // Sizes come from the resize observer, which reports after layout: measuring a child as it mounts
-    // would force a layout per child. A child not laid out (no size yet) keeps its guess.
-    measureElement: (element, entry, instance) =>
-      (entry && measureElement(element, entry, instance)) || estimate(childAt(Number(element.dataset.index))),
+    // Sizes come from the resize observer, which reports every new child at once, after layout and before
+    // paint: measuring a child as it mounts would force a layout per child, and correcting its guess there
+    // would move the children one at a time. A child not laid out (no size yet) gets a closer guess.
+    measureElement: (element, entry, instance) => {
+      const index = Number(element.dataset.index);
+      if (!entry) return instance.measurementsCache[index]?.size ?? quickEstimate(layout, index);
+      return measureElement(element, entry, instance) || estimate(childAt(index));
+    },
     directDomUpdates: true,
   });
-
-  const children = virtualizer.getVirtualItems().map((item) => ({ item, child: childAt(item.index) }));
 
   return (
     <div
@@ -221,21 +223,79 @@ function LazyRows({ scroller, layout, itemCount, padding, renderChild }: LazyRow
       style={padding === undefined ? undefined : { padding }}
     >
       <ul ref={virtualizer.containerRef} className="tsl-list-view__space">
-        {children.map(({ item, child }) => (
-          <li
+        {virtualizer.getVirtualItems().map((item) => (
+          <LazyChild
             key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            className="tsl-list-view__child"
-            {...childSemantics(child, itemCount)}
-          >
-            {renderChild(child)}
-          </li>
+            position={item.index}
+            layout={layout}
+            itemCount={itemCount}
+            renderChild={renderChild}
+            measure={virtualizer.measureElement}
+          />
         ))}
       </ul>
     </div>
   );
 }
+
+/** Children built past each end of the viewport, so a fling does not outrun the rows. */
+const overscanChildren = 6;
+
+/**
+ * No children past the viewport until the first rows are on screen: the first paint waits only for the
+ * rows it shows, and the others follow in the next task after it.
+ */
+function useOverscanAfterFirstPaint(): number {
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    if (typeof requestAnimationFrame === 'undefined') {
+      setOverscan(overscanChildren);
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame callback runs before that frame's paint; a timer set from it runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setOverscan(overscanChildren));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return overscan;
+}
+
+interface LazyChildProps {
+  readonly position: number;
+  readonly layout: ListLayoutOptions;
+  readonly itemCount: number;
+  readonly renderChild: (child: ListChild) => ReactNode;
+  readonly measure: (element: HTMLLIElement | null) => void;
+}
+
+/**
+ * One child of the list. While only the scroll position moves, its props stay the same, so the children
+ * already in the document are not built again when a row enters or leaves.
+ */
+const LazyChild = memo(function LazyChild({
+  position,
+  layout,
+  itemCount,
+  renderChild,
+  measure,
+}: LazyChildProps) {
+  const child = ListLayout.childAt(layout, position);
+  return (
+    <li
+      ref={measure}
+      data-index={position}
+      className="tsl-list-view__child"
+      {...childSemantics(child, itemCount)}
+    >
+      {renderChild(child)}
+    </li>
+  );
+});
 
 /** Rows carry their place among all rows (only a few exist at once); dividers are not announced. */
 const childSemantics = (child: ListChild, itemCount: number) =>
