@@ -230,3 +230,129 @@ describe('history mirror', () => {
     expect(systemPops).toBe(1);
   });
 });
+
+/**
+ * A history whose step back picks its target entry when asked, so entries pushed before it lands do not
+ * cancel it (as in the WebView); jsdom's instead drops a step that a push overtakes.
+ */
+class LateStepWindow extends EventTarget {
+  /** The page the module was opened from, then the module's own. */
+  private entries: unknown[] = [null, null];
+  private index = 1;
+  readonly history = this;
+
+  get state(): unknown {
+    return this.entries[this.index];
+  }
+
+  pushState(state: unknown) {
+    this.entries = [...this.entries.slice(0, this.index + 1), state];
+    this.index += 1;
+  }
+
+  replaceState(state: unknown) {
+    this.entries[this.index] = state;
+  }
+
+  go(delta: number) {
+    const target = this.index + delta;
+    setTimeout(() => {
+      if (target < 0 || target >= this.entries.length) return;
+      this.index = target;
+      this.dispatchEvent(new PopStateEvent('popstate', { state: this.entries[target] }));
+    }, 0);
+  }
+
+  back() {
+    this.go(-1);
+  }
+}
+
+type Step = 'sheet' | 'close' | 'pop' | 'back key' | `push ${string}` | `replace ${string}`;
+
+describe.each([
+  ['jsdom', () => window],
+  ['a late step back', () => new LateStepWindow() as unknown as Window],
+])('history mirror on %s, stack changes at once after a close', (_, makeWindow) => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+  let win: Window;
+  let detach: () => void = () => {};
+  beforeEach(() => {
+    win = makeWindow();
+    detach = navigator.attachHistory(win);
+  });
+  afterEach(() => detach());
+
+  const run = (steps: readonly Step[]) => {
+    for (const step of steps) {
+      if (step === 'sheet') void navigator.showModal(() => null, { name: 'sheet' });
+      else if (step === 'close') navigator.close(navigator.top!);
+      else if (step === 'pop') navigator.pop();
+      else if (step === 'back key') win.history.back();
+      else if (step.startsWith('push ')) void navigator.push(step.slice('push '.length));
+      else void navigator.replaceAll(step.slice('replace '.length));
+    }
+  };
+
+  /** Presses back once per entry above the bottom, each popping one, then once more to leave the module. */
+  async function expectBackKeyWalksDown(stack: readonly string[]) {
+    for (let size = stack.length - 1; size >= 1; size -= 1) {
+      win.history.back();
+      await settle();
+      expect(names()).toEqual(stack.slice(0, size));
+    }
+    const pops = systemPops;
+    win.history.back();
+    await settle();
+    expect(names()).toEqual(stack.slice(0, 1));
+    expect(systemPops).toBe(pops + 1);
+  }
+
+  it.each<[string, Step[], Step[], string[]]>([
+    ['a sheet closes and a page is pushed', ['sheet'], ['close', 'push /home'], ['/', '/leave', '/home']],
+    ['a page pops and another is pushed', ['push /home'], ['pop', 'push /menu'], ['/', '/leave', '/menu']],
+    ['a sheet closes and another opens', ['sheet'], ['close', 'sheet'], ['/', '/leave', 'sheet']],
+    ['two sheets close in a row', ['sheet', 'sheet'], ['close', 'close'], ['/', '/leave']],
+    [
+      'a sheet and its page close, a page is pushed',
+      ['sheet'],
+      ['close', 'pop', 'push /home'],
+      ['/', '/home'],
+    ],
+    ['a sheet closes and the stack is replaced', ['sheet'], ['close', 'replace /home'], ['/home']],
+    ['a sheet closes as the back key is pressed', ['sheet'], ['close', 'back key'], ['/', '/leave']],
+  ])('%s: the stack keeps its entries and the back key walks it down', async (_, before, steps, expected) => {
+    run(['push /leave', ...before]);
+    await settle();
+    run(steps);
+    await settle();
+    expect(names()).toEqual(expected);
+    expect(systemPops).toBe(0);
+    await expectBackKeyWalksDown(expected);
+  });
+
+  it('the back key between a close and a push pops one of the pages, and the history follows', async () => {
+    run(['push /leave', 'sheet']);
+    await settle();
+    run(['close', 'back key', 'push /home']);
+    await settle();
+    // Whether the key lands before or after the push is the window's to decide.
+    expect([
+      ['/', '/leave', '/home'],
+      ['/', '/leave'],
+    ]).toContainEqual(names());
+    await expectBackKeyWalksDown(names());
+  });
+
+  it('the back key after the step landed pops the page pushed meanwhile, with no result', async () => {
+    run(['push /leave', 'sheet']);
+    await settle();
+    navigator.close(navigator.top!);
+    const home = navigator.push('/home');
+    await settle();
+    win.history.back();
+    await settle();
+    expect(names()).toEqual(['/', '/leave']);
+    await expect(home).resolves.toBeUndefined();
+  });
+});

@@ -2,9 +2,13 @@
  * Mirrors the navigator's stack into the browser history, so the WebView's back key pops the top entry.
  *
  * Every history entry the mirror writes carries its session and its depth on the stack (0 is the bottom).
- * A traversal that lands on the depth the mirror already holds is its own and is ignored; one that lands
- * lower is the user going back; one that lands outside the session went back past the bottom page.
- * Replacing the whole stack starts a new session, so going back never reaches the pages it replaced.
+ * A traversal that lands on the depth the mirror asked for is its own; one that lands lower is the user
+ * going back; one that lands outside the session went back past the bottom page. Replacing the whole stack
+ * starts a new session, so going back never reaches the pages it replaced.
+ *
+ * Stepping back in the history lands later (the window fires `popstate` in a task of its own), and an
+ * entry pushed before that would be the one the step takes back. So while its own step is on the way the
+ * mirror writes nothing: the pushes, pops and replacements made meanwhile are mirrored once it lands.
  */
 
 export interface GetHistoryHost {
@@ -34,7 +38,12 @@ function mirrorStateOf(state: unknown): MirrorState | undefined {
 
 export class GetHistoryMirror {
   private session = GetHistoryMirror.newSession();
+  /** The depth of the history entry the window is on. */
   private depth = 0;
+  /** Where the mirror's own step back lands; until it does, the history is left alone. */
+  private landing: number | undefined;
+  /** The stack was replaced while a step was on the way. */
+  private replacedMeanwhile = false;
   private applying = false;
   private started = false;
   private active = false;
@@ -60,7 +69,13 @@ export class GetHistoryMirror {
     if (this.active) return;
     this.active = true;
     this.win.addEventListener('popstate', this.onPopStateEvent);
-    this.sync();
+    // The step may have landed while nobody listened.
+    const now = mirrorStateOf(this.win.history.state);
+    if (this.landing !== undefined && now?.session === this.session && now.depth === this.landing) {
+      this.onPopState(this.win.history.state);
+    } else {
+      this.sync();
+    }
   }
 
   stop(): void {
@@ -70,7 +85,12 @@ export class GetHistoryMirror {
 
   /** Follows a push or pop of the stack. */
   sync(): void {
-    if (this.applying || !this.active) return;
+    if (this.applying || !this.active || this.landing !== undefined) return;
+    if (this.replacedMeanwhile) {
+      this.replacedMeanwhile = false;
+      this.replaced();
+      return;
+    }
     const target = this.host.depth;
     if (target > this.depth) {
       for (let depth = this.depth + 1; depth <= target; depth += 1) {
@@ -78,15 +98,18 @@ export class GetHistoryMirror {
       }
       this.depth = target;
     } else if (target < this.depth) {
-      const delta = target - this.depth;
-      this.depth = target;
-      this.win.history.go(delta);
+      this.landing = target;
+      this.win.history.go(target - this.depth);
     }
   }
 
   /** Follows a replacement of the whole stack. */
   replaced(): void {
     if (!this.active) return;
+    if (this.landing !== undefined) {
+      this.replacedMeanwhile = true;
+      return;
+    }
     const atBottom = this.depth === 0;
     this.session = GetHistoryMirror.newSession();
     if (atBottom) this.win.history.replaceState(this.stateFor(0), '');
@@ -97,21 +120,20 @@ export class GetHistoryMirror {
 
   private onPopState(state: unknown): void {
     const landed = mirrorStateOf(state);
-    if (landed?.session === this.session) {
-      if (landed.depth === this.depth) return;
-      if (landed.depth > this.depth) {
-        // Forward is not a way through this stack: go back where the stack is.
-        this.win.history.go(this.depth - landed.depth);
-        return;
-      }
-      this.depth = landed.depth;
-      this.apply(() => this.host.popTo(landed.depth));
+    const expected = this.landing ?? this.depth;
+    this.landing = undefined;
+    if (landed?.session !== this.session) {
+      this.apply(() => this.host.popTo(0));
+      this.win.history.pushState(this.stateFor(0), '');
+      this.depth = 0;
+      this.host.popBeyondBottom();
+      this.sync();
       return;
     }
-    this.apply(() => this.host.popTo(0));
-    this.win.history.pushState(this.stateFor(0), '');
-    this.depth = 0;
-    this.host.popBeyondBottom();
+    this.depth = landed.depth;
+    // Lower than the mirror went is the user's back key; higher is forward, which the sync steps back.
+    if (landed.depth < expected) this.apply(() => this.host.popTo(landed.depth));
+    this.sync();
   }
 
   private apply(change: () => void): void {
