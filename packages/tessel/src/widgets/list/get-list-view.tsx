@@ -10,9 +10,11 @@ import {
   useRef,
   useState,
 } from 'react';
+import { ColorX } from 'tessel/res/colors/color-x';
+import { useTheme } from 'tessel/res/themes/theme-context';
 import { GetContext } from 'tessel/widgets/extensions/get-context';
 import { scrollRootAttribute } from 'tessel/widgets/swipe_refresh/use-pull';
-import { type DividerStyle, GetTileDivider } from 'tessel/widgets/tile/divider';
+import { type DividerStyle, dividerIndent, GetTileDivider } from 'tessel/widgets/tile/divider';
 import { SectionHeader } from 'tessel/widgets/tile/get-tile-row';
 import { type ListChild, ListLayout, type ListLayoutOptions } from './list-rows';
 import { observeRectOrFallback, viewportRect } from './scroll-rect';
@@ -118,6 +120,20 @@ export function GetListView<T>(props: GetListViewProps<T>) {
   const renderRow = (index: number): ReactNode =>
     props.items === undefined ? props.itemBuilder(index) : props.itemBuilder(props.items[index] as T, index);
 
+  // The tile divider's look, drawn by the style sheet from the list's variables: half the children of a
+  // divided list are dividers, and each would otherwise be two elements with their own inline styles.
+  const theme = useTheme();
+  const rowDivider =
+    divider === undefined || divider === 'none' ? null : <hr className="tsl-list-view__divider" />;
+  const dividerVariables =
+    rowDivider === null
+      ? undefined
+      : ({
+          '--tsl-list-divider-indent': `${dividerIndent[divider as Exclude<DividerStyle, 'none'>]}px`,
+          '--tsl-list-divider-line': ColorX.css(ColorX.lighted(theme.hintColor)),
+          '--tsl-list-divider-back': ColorX.css(theme.backgroundColor),
+        } as CSSProperties);
+
   const renderChild = (child: ListChild): ReactNode => {
     switch (child.kind) {
       case 'header':
@@ -128,7 +144,7 @@ export function GetListView<T>(props: GetListViewProps<T>) {
         return <GetTileDivider style={edgeDivider} />;
       case 'divider':
         if (child.hidden) return null;
-        return dividerBuilder?.(child.after) ?? <GetTileDivider style={divider ?? 'none'} />;
+        return dividerBuilder?.(child.after) ?? rowDivider;
       case 'row':
         if (child.section === undefined) return renderRow(child.index);
         return (
@@ -154,7 +170,13 @@ export function GetListView<T>(props: GetListViewProps<T>) {
         {replaced ? (
           <div className="tsl-list-view__replacement">{replacementBuilder()}</div>
         ) : (
-          <LazyRows layout={layout} itemCount={itemCount} padding={padding} renderChild={renderChild} />
+          <LazyRows
+            layout={layout}
+            itemCount={itemCount}
+            padding={padding}
+            variables={dividerVariables}
+            renderChild={renderChild}
+          />
         )}
       </div>
     </div>
@@ -167,10 +189,11 @@ interface LazyRowsProps {
   readonly layout: ListLayoutOptions;
   readonly itemCount: number;
   readonly padding: CSSProperties['padding'];
+  readonly variables: CSSProperties | undefined;
   readonly renderChild: (child: ListChild) => ReactNode;
 }
 
-function LazyRows({ layout, itemCount, padding, renderChild }: LazyRowsProps) {
+function LazyRows({ layout, itemCount, padding, variables, renderChild }: LazyRowsProps) {
   const rowsRef = useRef<HTMLDivElement | null>(null);
   const [rowsTop, setRowsTop] = useState(0);
   const count = ListLayout.count(layout);
@@ -220,7 +243,7 @@ function LazyRows({ layout, itemCount, padding, renderChild }: LazyRowsProps) {
       ref={rowsRef}
       className="tsl-list-view__rows"
       data-padded={padding === undefined || undefined}
-      style={padding === undefined ? undefined : { padding }}
+      style={padding === undefined ? variables : { ...variables, padding }}
     >
       <ul ref={virtualizer.containerRef} className="tsl-list-view__space">
         {virtualizer.getVirtualItems().map((item) => (
