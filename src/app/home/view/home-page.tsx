@@ -32,7 +32,6 @@ import { useRegisteredController } from '@/res/widgets/use-registered-controller
 import { UserProfileTile } from '@/res/widgets/user-profile-tile';
 import { HomeController } from '../controller/home-controller';
 import { MenuItem } from '../model/menu-item';
-import { historySettled } from './history-settled';
 import { MenuItemTile } from './menu-item-tile';
 import { MenuPage, menuSection } from './menu-page';
 
@@ -54,9 +53,6 @@ function Bell({ controller }: { controller: HomeController }) {
   );
 }
 
-/** Runs what a popup entry opens once the popup's closing has settled. */
-const afterClose = (open: () => unknown) => void historySettled().then(open);
-
 function MorePopup({ controller }: { controller: HomeController }) {
   const prefs = sharedPrefs();
   const text = (key: AppText) => LocalizationX.call(key);
@@ -65,17 +61,14 @@ function MorePopup({ controller }: { controller: HomeController }) {
       new GetTileData({
         title: text(AppText.clinical_menu),
         accessory: medicalServices,
-        onTap: () =>
-          afterClose(() => MenuPage.getTo(MenuItem.clinicalMenu(), { arguments: sharedUser().patient })),
+        onTap: () => void MenuPage.getTo(MenuItem.clinicalMenu(), { arguments: sharedUser().patient }),
       }),
     prefs.isDeveloperLogged &&
       new GetTileData({
         title: text(AppText.test_patient),
         accessory: bugReport,
         onTap: () =>
-          afterClose(() =>
-            PatientPicker.bottomSheet(text(AppText.test_patient), { mrNumber: testPatientMrNumber }),
-          ),
+          void PatientPicker.bottomSheet(text(AppText.test_patient), { mrNumber: testPatientMrNumber }),
       }),
     new GetTileData({
       title: text(AppText.settings),

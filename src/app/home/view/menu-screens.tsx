@@ -13,7 +13,6 @@ import { PatientPicker } from '@/app/physician/patient/view/patient-picker';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
 import type { MenuScreens, MenuSelectionTarget } from '../controller/menu-item-x';
 import type { MenuItem } from '../model/menu-item';
-import { historySettled } from './history-settled';
 import { MenuPage } from './menu-page';
 
 const assetIdLength = 14;
@@ -50,7 +49,7 @@ function chooseOption(
       ),
       {
         fullscreen: true,
-        onDismiss: (result) => void historySettled().then(() => resolve(result as GetTileData | undefined)),
+        onDismiss: (result) => resolve(result as GetTileData | undefined),
       },
     );
   });
@@ -84,7 +83,7 @@ function enterAssetId(item: MenuItem, target: MenuSelectionTarget): Promise<stri
     void GetBottomSheetX.bottomSheetHalf(() => <AssetIdSheet item={item} target={target} />, {
       onDismiss: (result) => {
         target.clearAction();
-        void historySettled().then(() => resolve(typeof result === 'string' ? result : undefined));
+        resolve(typeof result === 'string' ? result : undefined);
       },
     });
   });

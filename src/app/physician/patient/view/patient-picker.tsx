@@ -11,7 +11,6 @@ import { GetBottomSheet } from 'tessel/widgets/bottom_sheet/get-bottom-sheet';
 import { GetBottomSheetX } from 'tessel/widgets/bottom_sheet/get-bottom-sheet-x';
 import { useModalScope } from 'tessel/widgets/bottom_sheet/modal-layer';
 import { MenuItem } from '@/app/home/model/menu-item';
-import { historySettled } from '@/app/home/view/history-settled';
 import { MenuPage } from '@/app/home/view/menu-page';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
 import { TextInputFilterX } from '@/res/texts/text-input-filter-x';
@@ -48,7 +47,7 @@ export function PatientPicker({ title, mrNumber }: PatientPickerProps) {
     () =>
       new PatientPickerController((patient) => {
         modal.close();
-        void historySettled().then(() => MenuPage.getTo(MenuItem.clinicalMenu(), { arguments: patient }));
+        void MenuPage.getTo(MenuItem.clinicalMenu(), { arguments: patient });
       }, mrNumber),
   );
   const started = useRef(false);
