@@ -1,5 +1,6 @@
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import { GetRegistry } from 'tessel/utils/get_interface/get-registry';
+import { GetSystemNavigator } from 'tessel/utils/get_interface/system-navigator';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigation } from './app-navigation';
 
@@ -43,12 +44,33 @@ describe('AppNavigation', () => {
     expect(steps).toEqual([]);
   });
 
-  it('opens the sign-in page and answers what it is popped with', async () => {
+  const login = () => GetNavigator.instance.stack.find((entry) => entry.name === '/login')!;
+
+  it.each<[string, boolean, () => unknown]>([
+    ['a sign-in', true, () => AppNavigation.didLogin()],
+    ['the back key', false, () => [GetNavigator.instance.pop(), GetNavigator.instance.pop()]],
+    ['going back home', false, () => GetNavigator.instance.backUntil('/home')],
+    ['a close with another value', false, () => GetNavigator.instance.close(login(), { isSucceeded: true })],
+  ])('the sign-in page left by %s answers %s', async (_, signedIn, leave) => {
     GetNavigator.instance.push('/home');
-    const result = AppNavigation.getToLogin<boolean>();
-    expect(names()).toEqual(['/', '/home', '/login']);
-    GetNavigator.instance.pop(true);
-    await expect(result).resolves.toBe(true);
+    const result = AppNavigation.getToLogin();
+    GetNavigator.instance.push('/otp');
+    expect(names()).toEqual(['/', '/home', '/login', '/otp']);
+    await leave();
+    await expect(result).resolves.toBe(signedIn);
+    expect(names()).toEqual(['/', '/home']);
+  });
+
+  it('a sign-in on a sign-in page at the bottom leaves it open rather than close the module', () => {
+    GetNavigator.instance.replaceAll('/login');
+    let closes = 0;
+    GetSystemNavigator.setPopHandler(() => {
+      closes += 1;
+    });
+    AppNavigation.closeLoginSignedIn();
+    GetSystemNavigator.setPopHandler(() => {});
+    expect(names()).toEqual(['/login']);
+    expect(closes).toBe(0);
   });
 
   it('after a sign-in goes back home, reloads it, then fetches the photo and age', async () => {

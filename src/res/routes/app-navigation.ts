@@ -41,9 +41,24 @@ export const AppNavigation = {
     return types.homeController && GetInterfaceX.find(types.homeController);
   },
 
-  /** Opens the sign-in page; the result is what it is popped with. */
-  getToLogin<R = unknown>(): Promise<R | undefined> {
-    return GetNavigator.instance.push<R>(AppRoute.login);
+  /**
+   * Opens the sign-in page; answers whether the user signed in there. Leaving it by back, or closing it
+   * any other way, answers false.
+   */
+  async getToLogin(): Promise<boolean> {
+    return (await GetNavigator.instance.push(AppRoute.login)) === true;
+  },
+
+  /**
+   * Closes the topmost sign-in page, with the pages opened over it, as signed in: its `getToLogin` answers
+   * true. A sign-in page at the bottom stays, since closing it would close the module.
+   */
+  closeLoginSignedIn(): void {
+    const navigator = GetNavigator.instance;
+    const login = navigator.stack.findLast(
+      (entry) => entry.modal === undefined && entry.name === AppRoute.login,
+    );
+    if (login && login !== navigator.stack[0]) navigator.close(login, true);
   },
 
   /** Pops until home is on top, then reloads the home controller when one is registered. */
@@ -52,8 +67,12 @@ export const AppNavigation = {
     await AppNavigation.homeController?.initialise();
   },
 
-  /** After a sign-in: back home, then the user's photo and age when a sign-in repository is registered. */
+  /**
+   * After a sign-in: closes the sign-in page as signed in, goes back home, then fetches the user's photo
+   * and age when a sign-in repository is registered.
+   */
   async didLogin(): Promise<void> {
+    AppNavigation.closeLoginSignedIn();
     await AppNavigation.getBackHome();
     const authApi = types.authApi && GetInterfaceX.find(types.authApi);
     await authApi?.updateImageAge();

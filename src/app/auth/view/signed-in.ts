@@ -1,6 +1,7 @@
 /**
- * After a sign-in: back to the home page, which loads again, then the user's photo and age. When the
- * host opened the sign-in page by itself there is no home page below it, so home replaces it.
+ * After a sign-in: the sign-in page closes as signed in, then back to the home page, which loads again,
+ * then the user's photo and age. When the host opened the sign-in page by itself there is no home page
+ * below it, so home replaces it.
  */
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
@@ -14,6 +15,7 @@ export async function signedIn(): Promise<void> {
     await AppNavigation.didLogin();
     return;
   }
+  AppNavigation.closeLoginSignedIn();
   void navigator.replaceAll(AppRoute.home);
   await GetInterfaceX.find(AuthAPI)?.updateImageAge();
 }

@@ -17,7 +17,6 @@ import { AppNavigation } from '@/res/routes/app-navigation';
 import { IconAsset } from '@/res/widgets/app-assets';
 import { MenuItem } from '../model/menu-item';
 import { NotificationAPI } from '../repository/notification-api';
-import { HomeReloads } from './home-reloads';
 import { employeeMenuId } from './menu-controller';
 
 /** The key of the bell's notification load. */
@@ -36,11 +35,6 @@ export class HomeController extends EmployeeMenuController {
       [notifyKey, () => this.notificationAPI.getItems()],
       [PrefsKey.userRights, () => this.prefsAPI.getUserRights()],
     ]);
-  }
-
-  override initialise(): Promise<void> {
-    HomeReloads.record();
-    return super.initialise();
   }
 
   /** The employee menu shows the user's own profile picture. */

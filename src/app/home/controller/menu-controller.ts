@@ -12,7 +12,7 @@ import { GetController } from 'tessel/utils/controller/get-controller';
 import type { DateRange } from 'tessel/utils/date_time/date-range';
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
 import type { GetClass } from 'tessel/utils/get_interface/get-registry';
-import { GetResult } from 'tessel/utils/web_api/get-result';
+import type { GetResult } from 'tessel/utils/web_api/get-result';
 import { Patient } from '@/app/auth/model/patient';
 import { AuthAPI } from '@/app/auth/repository/auth-api';
 import { PrefsAPI } from '@/app/physician/menu/repository/prefs-api';
@@ -21,16 +21,10 @@ import { AppNavigation } from '@/res/routes/app-navigation';
 import { AppRouter } from '@/res/routes/app-router';
 import { MenuItem } from '../model/menu-item';
 import { MenuAPI } from '../repository/menu-api';
-import { HomeReloads } from './home-reloads';
 import { MenuItemX } from './menu-item-x';
 
 /** What a menu prepares for an entry before it opens: a list of options, a date range, or any value. */
 export type MenuPreparation = GetResult | DateRange | unknown;
-
-/** A sign-in page that closes with a success signed the user in; a page left by back closes with none. */
-function isSignedIn(outcome: unknown): boolean {
-  return outcome === true || (outcome instanceof GetResult && outcome.isSucceeded);
-}
 
 /** The one instance of a shared repository: the registered one, else a new one, registered. */
 function sharedInstance<T extends object>(type: GetClass<T>, make: () => T): T {
@@ -152,9 +146,7 @@ export class MenuController extends GetController {
    */
   async authenticate(onSuccess?: () => PromiseLike<unknown>): Promise<unknown> {
     if (!sharedPrefs().isBiometricAvailable) {
-      const reloadsBefore = HomeReloads.count;
-      const outcome = await AppNavigation.getToLogin();
-      const signedIn = isSignedIn(outcome) || HomeReloads.count > reloadsBefore;
+      const signedIn = await AppNavigation.getToLogin();
       if (onSuccess && signedIn) return onSuccess();
       return undefined;
     }

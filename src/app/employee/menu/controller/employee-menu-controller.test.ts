@@ -58,24 +58,30 @@ describe('the salary slip', () => {
       GetRegistry.instance.resetInstance();
     });
 
-    it('fetches nothing when the user backs out of the sign-in page', async () => {
-      const controller = await openMenu(null);
-      const tapped = controller.onSelectOption(salarySlip, november);
-      expect(GetNavigator.instance.top?.name).toBe('/login');
-      GetNavigator.instance.pop();
-      await tapped;
-      expect(downloads()).toEqual([]);
-    });
-
-    it('fetches the slip once the sign-in has taken the user home', async () => {
+    it.each<[string, () => unknown, string[]]>([
+      ['the user backs out of the sign-in page', () => GetNavigator.instance.pop(), []],
+      [
+        'the host reloads home during the sign-in, then the user backs out',
+        () => {
+          void AppNavigation.homeController?.initialise();
+          GetNavigator.instance.pop();
+        },
+        [],
+      ],
+      [
+        'the sign-in succeeds and takes the user home',
+        () => AppNavigation.didLogin(),
+        ['employee_reports/get_salary_slip'],
+      ],
+    ])('when %s, fetches %j', async (_case, leave, expected) => {
       const controller = await openMenu(null);
       GetNavigator.instance.push('/home');
       GetRegistry.instance.put(HomeController, new HomeController());
       const tapped = controller.onSelectOption(salarySlip, november);
       expect(GetNavigator.instance.top?.name).toBe('/login');
-      await AppNavigation.didLogin();
+      await leave();
       await tapped;
-      expect(downloads()).toEqual(['employee_reports/get_salary_slip']);
+      expect(downloads()).toEqual(expected);
     });
   });
 });
