@@ -12,19 +12,13 @@
  * The HR menu ("0031") and the clinical menu ("0045") join when their modules are built; until then
  * their ids get the plain menu controller.
  */
-import { dateTimePickerDialogs } from 'tessel/utils/date_time/date-time-picker-dialogs';
-import { installPickerDialogs } from 'tessel/widgets/pickers/install-picker-dialogs';
 import { type MenuControllerMaker, MenuFactory } from '@/app/home/controller/menu-factory';
 import { MenuItemX } from '@/app/home/controller/menu-item-x';
 
 const featureMenus: readonly (readonly [menuId: string, make: MenuControllerMaker])[] = [];
 
-/**
- * Installs the menu screens, the date pickers a menu entry may open (unless the app installed its own)
- * and the feature modules' menu controllers; run once at start-up.
- */
+/** Installs the menu screens and the feature modules' menu controllers; run once at start-up. */
 export function installMenus(): void {
-  if (dateTimePickerDialogs() === null) installPickerDialogs();
   MenuItemX.install(() => import('@/app/home/view/menu-screens').then((module) => module.menuScreens));
   for (const [menuId, make] of featureMenus) MenuFactory.add(menuId, make);
 }

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { dateTimePickerDialogs } from 'tessel/utils/date_time/date-time-picker-dialogs';
 import { GetPlatformChannel } from 'tessel/utils/utils/get-platform-channel';
 import { GetPrefs } from 'tessel/utils/utils/get-prefs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -20,7 +21,7 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  it('ends on the empty page "/" with the channel, cipher and preferences in place', async () => {
+  it('ends on the empty page "/" with the channel, cipher, preferences and date pickers in place', async () => {
     const service = new MemoryDiagnostics();
     Logger.setService(service);
     const root = await act(() => main(container()));
@@ -28,6 +29,7 @@ describe('start-up', () => {
     expect(await screen.findByTestId('root-page')).toBeInTheDocument();
     expect(GetPlatformChannel.instance).toBeInstanceOf(PlatformChannel);
     expect(GetPrefs.instance).toBeInstanceOf(Prefs);
+    expect(dateTimePickerDialogs()).not.toBeNull();
     expect(service.events().map((event) => event.name)).toEqual(
       expect.arrayContaining(['BackgroundIsolate', 'PlatformChannel']),
     );

@@ -1,6 +1,7 @@
 /**
  * Start-up, in this order, each step after the previous one has finished, inside the error guard:
- *  1. the guard; 2. bind the view layer (the React root and the navigator with the route table);
+ *  1. the guard; 2. bind the view layer (the React root, the navigator with the route table and the date
+ *  pickers' dialogs, which load on the first pick);
  *  3. initialise the analytics and crash-report service; 4. the logger; 5. the background worker
  *  (never fails); 6. the error box's style; 7. the crash reporter's listeners; 8. the host channel;
  *  9. the cipher; 10. the preferences with the shared user; 11. show the root view.
@@ -12,6 +13,7 @@ import { GetTheme } from 'tessel/res/themes/get-theme';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import type { GetRoute } from 'tessel/utils/get_interface/get-route';
 import { platform } from 'tessel/utils/get_interface/platform';
+import { installPickerDialogs } from 'tessel/widgets/pickers/install-picker-dialogs';
 import { Prefs } from '@/res/prefs/prefs';
 import { appPages, rootRoute } from '@/res/routes/routes';
 import { App, installLocalizations } from './app';
@@ -51,6 +53,7 @@ export async function main(
       onError: (error) => CrashReporter.record(error),
     });
     GetNavigator.instance.addObserver(Logger.observer);
+    installPickerDialogs();
     installLocalizations();
     await Logger.analytics.initialize(platform);
     exposeDiagnostics(window);
