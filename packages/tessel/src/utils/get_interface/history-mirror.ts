@@ -131,8 +131,11 @@ export class GetHistoryMirror {
       return;
     }
     this.depth = landed.depth;
-    // Lower than the mirror went is the user's back key; higher is forward, which the sync steps back.
-    if (landed.depth < expected) this.apply(() => this.host.popTo(landed.depth));
+    // Lower than the mirror went is the user's back key, each step popping the top entry of the stack as it
+    // stands (with what was pushed while the mirror's own step was on the way); higher is forward, which
+    // the sync steps back.
+    const steps = expected - landed.depth;
+    if (steps > 0) this.apply(() => this.host.popTo(Math.max(this.host.depth - steps, 0)));
     this.sync();
   }
 
