@@ -1,11 +1,16 @@
 import { useState } from 'react';
 import { Icons } from 'tessel/res/icons/icons';
+import { Rx } from 'tessel/utils/rx';
 import { GetTileDivider } from 'tessel/widgets/tile/divider';
+import { GetDetailRow } from 'tessel/widgets/tile/get-detail-row';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { GetTileData } from 'tessel/widgets/tile/get-tile-data';
 import { GetTileRow, SectionHeader } from 'tessel/widgets/tile/get-tile-row';
+import { GetSwitchRow } from 'tessel/widgets/widgets/get-switch-row';
 import { TextBox } from 'tessel/widgets/widgets/text-box';
 import { Card, Section } from './section';
+
+const shortLeave = new Rx(false);
 
 const options = ['Approve', 'Reject', 'Forward'].map(
   (title) => new GetTileData({ title, subtitle: `${title} the request` }),
@@ -81,6 +86,10 @@ export const TileSection = () => {
           stretch
         />
         <GetTileRow leading={Icons.email} hint="No e-mail" detail filled onTap={() => {}} />
+        <GetDetailRow icon={Icons.calendar} label="Leave Days" value="Dec 28, 2026 - Dec 30, 2026" />
+        <GetDetailRow icon={Icons.info} label="Reason" value="Family wedding" />
+        <SectionHeader text="Switch row" />
+        <GetSwitchRow label="Short Leave" value={shortLeave} />
       </Card>
     </Section>
   );
