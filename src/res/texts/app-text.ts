@@ -1,4 +1,4 @@
-import { type TextArguments, type TextTable, textLookup } from 'tessel/res/localizations/localized';
+import { type TextArguments, type TextTable, textKeys, textLookup } from 'tessel/res/localizations/localized';
 
 /** The English texts of the app's own screens, by key. */
 const english = {
@@ -443,9 +443,7 @@ const english = {
 /** The key of one text of the app's own screens. */
 export type AppText = keyof typeof english;
 
-export const AppText = Object.freeze(
-  Object.fromEntries(Object.keys(english).map((key) => [key, key])) as { readonly [K in AppText]: K },
-);
+export const AppText = textKeys(english);
 
 export const appTextTable: TextTable<AppText> = { en: english };
 

@@ -26,3 +26,10 @@ export function localized<K extends string>(key: K, table: TextTable<K>, args?: 
 export function textLookup<K extends string>(table: TextTable<K>): (key: K, args?: TextArguments) => string {
   return (key, args) => localized(key, table, args);
 }
+
+/** The keys of a text table as an enumeration object, each key standing for itself (`AppText.sign_in`). */
+export function textKeys<K extends string>(texts: Readonly<Record<K, string>>): { readonly [Key in K]: Key } {
+  return Object.freeze(Object.fromEntries(Object.keys(texts).map((key) => [key, key]))) as {
+    readonly [Key in K]: Key;
+  };
+}

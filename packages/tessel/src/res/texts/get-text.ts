@@ -1,4 +1,4 @@
-import { type TextArguments, type TextTable, textLookup } from '../localizations/localized';
+import { type TextArguments, type TextTable, textKeys, textLookup } from '../localizations/localized';
 
 const english = {
   mark_attendance: 'Mark Attendance',
@@ -30,9 +30,7 @@ const english = {
 /** The framework's own text keys. */
 export type GetText = keyof typeof english;
 
-export const GetText = Object.freeze(
-  Object.fromEntries(Object.keys(english).map((key) => [key, key])) as { readonly [K in GetText]: K },
-);
+export const GetText = textKeys(english);
 
 export const getTextTable: TextTable<GetText> = { en: english };
 
