@@ -6,10 +6,9 @@ import { useRef } from 'react';
 import { Icons } from 'tessel/res/icons/icons';
 import { useController } from 'tessel/utils/controller/use-controller';
 import { GetButton } from 'tessel/widgets/button/get-button';
-import { GetListView } from 'tessel/widgets/list/get-list-view';
+import { GetRefreshList } from 'tessel/widgets/list/get-refresh-list';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
-import { SwipeRefresh, type SwipeRefreshHandle } from 'tessel/widgets/swipe_refresh/swipe-refresh';
-import { MessageView } from 'tessel/widgets/widgets/message-view';
+import type { SwipeRefreshHandle } from 'tessel/widgets/swipe_refresh/swipe-refresh';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
 import { LeaveRequestsController } from '../controller/leave-requests-controller';
 import type { Leave } from '../model/leave';
@@ -41,30 +40,21 @@ export function LeaveRequestsPage() {
         }),
       ]}
       child={
-        <SwipeRefresh ref={refresh} onRefresh={() => controller.refreshData()}>
-          <GetListView
-            items={leaves}
-            itemBuilder={(leave: Leave) => (
-              <div className="leave-application">
-                <LeaveRequestTile
-                  leave={leave}
-                  onTap={() => void open(RequestApprovalTrackPage.getTo(leave))}
-                />
-              </div>
-            )}
-            divider="leading"
-            edgeDivider="none"
-            replace={controller.hasErrorOr(leaves.length === 0)}
-            replacementBuilder={() => (
-              <MessageView
-                icon={Icons.cubeBox}
-                subject={LeaveText.ownRequests}
-                error={controller.error}
-                onAction={() => void refresh.current?.show()}
+        <GetRefreshList
+          ref={refresh}
+          controller={controller}
+          items={leaves}
+          itemBuilder={(leave: Leave) => (
+            <div className="leave-application">
+              <LeaveRequestTile
+                leave={leave}
+                onTap={() => void open(RequestApprovalTrackPage.getTo(leave))}
               />
-            )}
-          />
-        </SwipeRefresh>
+            </div>
+          )}
+          subject={LeaveText.ownRequests}
+          icon={Icons.cubeBox}
+        />
       }
     />
   );
