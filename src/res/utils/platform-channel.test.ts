@@ -137,10 +137,16 @@ describe('calls to the host and the cipher', () => {
     return transport;
   }
 
-  it('takes the fallback for a null answer and for a failure', async () => {
-    hostAnswering((method) => (method === 'biometric' ? null : new Error('not implemented')));
+  it('takes the fallback for a null answer, a failure and an answer of the wrong kind', async () => {
+    hostAnswering((method) =>
+      method === 'biometric' ? null : method === 'decrypt' ? false : new Error('not implemented'),
+    );
+    const isText = (answer: unknown): answer is string => typeof answer === 'string';
     expect(await GetPlatformChannel.instance.invokeMethod('biometric', { fallback: 'none' })).toBe('none');
     expect(await GetPlatformChannel.instance.invokeMethod('signOut', { fallback: 'x' })).toBe('x');
+    expect(await GetPlatformChannel.instance.invokeMethod('decrypt', { accept: isText, fallback: 'y' })).toBe(
+      'y',
+    );
   });
 
   it('encrypts and decrypts through the host', async () => {
@@ -154,6 +160,8 @@ describe('calls to the host and the cipher', () => {
     ['fails', () => new Error('no key')],
     ['answers nothing', () => null],
     ['answers a number', () => 42],
+    ['answers false', () => false],
+    ['answers an object', () => ({ text: 'enc' })],
   ])(
     'raises when the host %s to encrypt, and keeps the text when it cannot decrypt',
     async (_case, answer) => {

@@ -10,7 +10,8 @@
  *   any other method: null
  *
  * Calls to the host go through `invokeMethod` with the fallbacks of `GetInterfaceRoute` and `Cipher`;
- * a host that stays silent past the method's time-out counts as no answer.
+ * a host that stays silent past the method's time-out, or answers with a value of the wrong kind, counts
+ * as no answer.
  */
 import { Mappable } from 'tessel/mapper/mappable';
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';

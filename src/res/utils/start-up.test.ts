@@ -4,6 +4,7 @@ import { GetPlatformChannel } from 'tessel/utils/utils/get-platform-channel';
 import { GetPrefs } from 'tessel/utils/utils/get-prefs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Prefs } from '@/res/prefs/prefs';
+import { FakeHostTransport } from './bridge/fake-host-transport.fixture';
 import { MemoryDiagnostics } from './diagnostics/diagnostics-service';
 import { Logger } from './diagnostics/logger';
 import { PlatformChannel } from './platform-channel';
@@ -35,6 +36,31 @@ describe('start-up', () => {
     );
     act(() => root?.unmount());
   });
+
+  it.each([
+    ['false', false],
+    ['a number', 7],
+    ['an object', { kind: 'face_id_glyph' }],
+  ])(
+    'shows the root view without biometric sign-in when the host answers biometric with %s',
+    async (_case, kind) => {
+      const service = new MemoryDiagnostics();
+      Logger.setService(service);
+      const host = new FakeHostTransport();
+      host.send = (message) => {
+        if (message.type !== 'call') return;
+        const result = message.method === 'biometric' ? kind : message.arguments;
+        queueMicrotask(() => host.deliver({ type: 'reply', id: message.id, result }));
+      };
+      const initialize = PlatformChannel.initialize.bind(PlatformChannel);
+      vi.spyOn(PlatformChannel, 'initialize').mockImplementation(() => initialize(host));
+      const root = await act(() => main(container()));
+      expect(await screen.findByTestId('root-page')).toBeInTheDocument();
+      expect((GetPrefs.instance as Prefs).biometricKind).toBeUndefined();
+      expect(service.crashes()).toEqual([]);
+      act(() => root?.unmount());
+    },
+  );
 
   it('shows no root view when a step fails, and records the failure', async () => {
     const service = new MemoryDiagnostics();

@@ -151,10 +151,13 @@ describe('FrameTransport', () => {
   it.each([
     ['another channel', { data: { ...connect, channel: 'other' } }],
     ['another origin', { data: connect, origin: 'https://evil.example' }],
-    ['a window other than the embedder', { data: connect, source: {} }],
+    ['a window other than the embedder as source', { data: connect, source: {} }],
     ['no port', { data: connect, ports: [] }],
     ['not a connect', { data: { type: 'call', id: 1, method: 'x' } }],
-  ])('ignores a connect from %s', async (_case, init) => {
+    ['text of another channel', { data: JSON.stringify({ ...connect, channel: 'other' }) }],
+    ['malformed text', { data: '{"type":"connect","channel":"zel_staff_channel"' }],
+    ['text that is not an object', { data: JSON.stringify([connect]) }],
+  ])('ignores a connect with %s', async (_case, init) => {
     const { win, post } = fakeWindow(true);
     const transport = new FrameTransport(win, options);
     const { module } = hostPort();
@@ -180,6 +183,39 @@ describe('FrameTransport', () => {
     transport.send({ type: 'reply', id: 1, result: true });
     await vi.waitFor(() => expect(first.received).toContainEqual({ type: 'reply', id: 1, result: true }));
     first.host.close();
+  });
+
+  it.each([
+    ['an object from the parent frame', true, connect, (message: unknown) => message],
+    ['JSON text without source window', false, JSON.stringify(connect), JSON.stringify],
+  ])('takes a connect as %s and speaks in its form on the port', async (_case, embedded, data, hostForm) => {
+    const { win, parent, post } = fakeWindow(embedded);
+    const transport = new FrameTransport(win, options);
+    const received: BridgeMessage[] = [];
+    transport.onMessage((message) => received.push(message));
+    const first = hostPort();
+    const source = embedded ? parent : null;
+    post({ data, source, origin: embedded ? moduleOrigin : '', ports: [first.module] });
+    await expect(transport.ready).resolves.toBe(true);
+    await vi.waitFor(() => expect(first.received).toEqual([hostForm({ type: 'connected' })]));
+
+    first.host.postMessage('{"type":"call","id":1,"method":"isRootRoute"}');
+    first.host.postMessage({ type: 'call', id: 2, method: 'isRootRoute' });
+    first.host.postMessage('{"type":"call",');
+    await vi.waitFor(() => expect(received.map((message) => message.type)).toEqual(['call', 'call']));
+    transport.send({ type: 'reply', id: 1, result: true });
+    await vi.waitFor(() =>
+      expect(first.received).toContainEqual(hostForm({ type: 'reply', id: 1, result: true })),
+    );
+
+    const second = hostPort();
+    post({ data: JSON.stringify(connect), source, origin: '', ports: [second.module] });
+    post({ data: connect, source, ports: [second.module] });
+    transport.send({ type: 'close' });
+    await vi.waitFor(() => expect(first.received).toContainEqual(hostForm({ type: 'close' })));
+    expect(second.received).toEqual([]);
+    first.host.close();
+    second.host.close();
   });
 
   it('at top level takes a connect without source window (a native host) and no page script', async () => {

@@ -1,8 +1,8 @@
 /**
  * The host channel slot. `GetPlatformChannel.instance` is a base channel without a host (made on first use)
- * until the app registers its own. `invokeMethod` never rejects for a host that fails or answers nothing:
- * the caller's `fallback` comes back instead. Only an answer that fails the caller's `accept` test is
- * raised, as a `TypeError`.
+ * until the app registers its own. `invokeMethod` never rejects for a host that fails, answers nothing, or
+ * answers with a value that fails the caller's `accept` test: the caller's `fallback` comes back instead.
+ * A call that must not go on without a real answer gives no fallback and checks for none.
  *
  *   const code = await GetPlatformChannel.instance.invokeMethod<string>('getCode', { fallback: '' });
  */
@@ -24,6 +24,8 @@ export interface GetInvokeOptions<T> {
 export class GetPlatformException extends Error {
   override readonly name = 'GetPlatformException';
 }
+
+const kindOf = (value: unknown): string => (Array.isArray(value) ? 'array' : typeof value);
 
 export class GetPlatformChannel {
   static #instance: GetPlatformChannel | undefined;
@@ -50,7 +52,9 @@ export class GetPlatformChannel {
     }
     if (answer === undefined || answer === null) return options.fallback;
     if (options.accept !== undefined && !options.accept(answer)) {
-      throw new TypeError(`The host's answer to ${method} has the wrong kind`);
+      // The kind only: the answer may be a secret.
+      debugPrint(this, `The host's answer to ${method} has the wrong kind: ${kindOf(answer)}`);
+      return options.fallback;
     }
     return answer as T;
   }

@@ -36,11 +36,26 @@ describe('service bases', () => {
     expect(await channel.invokeMethod<string>('getCode')).toBe(expected === 'fb' ? undefined : expected);
   });
 
-  it('invokeMethod passes on an answer of the wrong kind', async () => {
-    const channel = new ScriptedChannel(() => Promise.resolve(42));
-    const isText = (answer: unknown): answer is string => typeof answer === 'string';
-    await expect(channel.invokeMethod('getCode', { accept: isText })).rejects.toThrow(TypeError);
-  });
+  it.each([
+    [false, 'boolean'],
+    [42, 'number'],
+    [{ code: 'secret-1' }, 'object'],
+    [['secret-1'], 'array'],
+  ])(
+    'invokeMethod takes the fallback for the wrong-kind answer %j, logging its kind only',
+    async (answer, kind) => {
+      const channel = new ScriptedChannel(() => Promise.resolve(answer));
+      const isText = (value: unknown): value is string => typeof value === 'string';
+      expect(await channel.invokeMethod('getCode', { accept: isText, fallback: 'fb' })).toBe('fb');
+      expect(await channel.invokeMethod('getCode', { accept: isText })).toBeUndefined();
+      const lines = logger.current.events.map((event) => event.parameters.info ?? '');
+      expect(lines).toContain(`The host's answer to getCode has the wrong kind: ${kind}`);
+      expect(lines.join('\n')).not.toContain('secret');
+      expect(await channel.invokeMethod('getCode', { accept: (_value): _value is unknown => true })).toEqual(
+        answer,
+      );
+    },
+  );
 
   it('a channel says "init" when it is made', () => {
     new ScriptedChannel(() => Promise.resolve());
