@@ -228,6 +228,19 @@ test.describe('bell and popup menu', () => {
     expect(lookup?.query.P_MRNO).toBe('001TST_PATIENT');
   });
 
+  for (const [scheme, foreground] of [
+    ['light', 'rgb(0, 0, 0)'],
+    ['dark', 'rgb(255, 255, 255)'],
+  ] as const) {
+    test(`in ${scheme} mode the bell and More take the bar's foreground colour`, async ({ devHost }) => {
+      await devHost.page.emulateMedia({ colorScheme: scheme });
+      const module = await home(devHost);
+      const bell = module.getByRole('button', { name: 'Notifications' }).locator('[data-tint]');
+      await expect(bell).toHaveCSS('background-color', foreground);
+      await expect(module.getByRole('button', { name: 'More' })).toHaveCSS('color', foreground);
+    });
+  }
+
   test('the bell opens the notifications, which are dispatched like menu entries', async ({ devHost }) => {
     const module = await home(devHost);
     await module.getByRole('button', { name: 'Notifications' }).click();

@@ -3,15 +3,7 @@ import type { DevHostStore } from './dev-host-store';
 import { type AnswerMode, biometricKinds, moduleMethods } from './host-answers';
 import { defaultChoice, readAllPrefs } from './prefs-writer';
 
-const suggestedRoutes = [
-  '/',
-  '/home',
-  '/login',
-  '/verificationCode',
-  '/clinicalMenu',
-  '/leaveApproval',
-  '/leaveRequests',
-];
+const suggestedRoutes = ['/', '/home', '/login', '/verificationCode', '/leaveApproval', '/leaveRequests'];
 const modes: AnswerMode[] = ['answer', 'fail', 'silent'];
 
 function useStore(store: DevHostStore) {

@@ -9,6 +9,7 @@ import { GetAssetX } from 'tessel/res/assets/get-asset';
 import { Colors } from 'tessel/res/colors/color-x';
 import { glyph } from 'tessel/res/icons/glyph';
 import { Icons } from 'tessel/res/icons/icons';
+import { useTheme } from 'tessel/res/themes/theme-context';
 import { GetAppBar } from 'tessel/widgets/app_bar/get-app-bar';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { DottedPageView } from 'tessel/widgets/dotted_page_view/dotted-page-view';
@@ -22,6 +23,7 @@ import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { GetTileData } from 'tessel/widgets/tile/get-tile-data';
 import { BoxView } from 'tessel/widgets/widgets/box-view';
 import { MessageView } from 'tessel/widgets/widgets/message-view';
+import { SvgImage } from 'tessel/widgets/widgets/svg-image';
 import { PatientPicker } from '@/app/physician/patient/view/patient-picker';
 import { sharedPrefs, sharedUser } from '@/res/prefs/prefs';
 import { AppRoute } from '@/res/routes/app-route';
@@ -44,9 +46,29 @@ const logoImage = new RasterAsset(GetAssetX.png(ImageAsset.logo));
 const testPatientMrNumber = '001TST_PATIENT';
 const biometricColor = 0xff395b74;
 
+/** Where the unread dot sits in the bell assets, as a share of their side. */
+const unreadDotClip = 'circle(17% at 76.5% 22.5%)';
+
+/**
+ * The bell takes the bar's foreground colour like every icon on the bar; the unread dot keeps its own
+ * colour, laid over the tinted bell.
+ */
 function Bell({ controller }: { controller: HomeController }) {
+  const theme = useTheme();
+  const icon = controller.notificationIcon.url;
+  const size = theme.primaryActionIconTheme.size;
   return GetButton.primaryIcon(
-    <img src={controller.notificationIcon.url} alt="" width={24} height={24} />,
+    <span style={{ position: 'relative', display: 'block', width: size, height: size }}>
+      <SvgImage path={icon} width={size} height={size} tint={theme.appBar.foregroundColor} />
+      {controller.hasNotifications && (
+        <SvgImage
+          path={icon}
+          width={size}
+          height={size}
+          style={{ position: 'absolute', inset: 0, clipPath: unreadDotClip }}
+        />
+      )}
+    </span>,
     EdgeInsets.only({ left: 6 }),
     () => void MenuPage.getTo(MenuItem.notification()),
     { tooltip: LocalizationX.call(AppText.notifications) },
@@ -54,6 +76,7 @@ function Bell({ controller }: { controller: HomeController }) {
 }
 
 function MorePopup({ controller }: { controller: HomeController }) {
+  const theme = useTheme();
   const prefs = sharedPrefs();
   const text = (key: AppText) => LocalizationX.call(key);
   const entries = [
@@ -90,7 +113,7 @@ function MorePopup({ controller }: { controller: HomeController }) {
       rowPadding={6}
       builder={(open) =>
         GetButton.primaryIcon(Icons.moreHoriz, EdgeInsets.only({ right: 6 }), open ?? (() => {}), {
-          color: Colors.black,
+          color: theme.appBar.foregroundColor,
           tooltip: 'More',
         })
       }

@@ -6,6 +6,7 @@ import { IconStyleScope } from 'tessel/res/icons/icon-theme';
 import { Icons } from 'tessel/res/icons/icons';
 import { type TextStyle, TextStyleX } from 'tessel/res/themes/text-style';
 import { useTheme } from 'tessel/res/themes/theme-context';
+import { DetailChevron } from 'tessel/widgets/button/detail-chevron';
 import { EdgeInsets } from 'tessel/widgets/extensions/edge-insets';
 import { DividerStyle, GetTileDivider } from 'tessel/widgets/tile/divider';
 import {
@@ -89,12 +90,19 @@ export const tapProps = (onTap: (() => void) | null | undefined, enabled: boolea
   } as const;
 };
 
+/**
+ * An icon has no text baseline, so on a baseline-aligned line it would stand with its bottom on the
+ * baseline, above the text's middle; it is centred on the line instead.
+ */
+const isIconLike = (view: ReactNode | Glyph): boolean =>
+  isGlyph(view) || (isValidElement(view) && (view.type === Icon || view.type === DetailChevron));
+
 const trailingNode = (view: ReactNode | Glyph, size: number, color: Color): ReactNode =>
   isGlyph(view) ? (
     <span className="tsl-tile-trailing-icon">
       <Icon glyph={view} size={size} color={color} />
     </span>
-  ) : isValidElement(view) && view.type === Icon ? (
+  ) : isIconLike(view) ? (
     <span className="tsl-tile-trailing-icon">
       <IconStyleScope style={{ size, color }}>{view}</IconStyleScope>
     </span>
@@ -134,6 +142,9 @@ export const GetTileRow = (props: GetTileRowProps) => {
   );
   if (look.hidden) return null;
   const part = constraintStyle(constraints, crossAxisAlignment);
+  const centresTrailing =
+    crossAxisAlignment === 'baseline' &&
+    (look.trailing === 'chevron' || (look.trailing === 'view' && isIconLike(trailingView)));
   const hasLeading = leading !== undefined && leading !== null;
   const tap = tapProps(onTap, enabled);
   const row = (
@@ -190,7 +201,11 @@ export const GetTileRow = (props: GetTileRowProps) => {
         {look.trailing === 'none' ? null : (
           <div
             className="tsl-tile-trailing"
-            style={{ ...part, marginLeft: look.trailingGap }}
+            style={{
+              ...part,
+              marginLeft: look.trailingGap,
+              ...(centresTrailing ? { alignSelf: 'center' } : {}),
+            }}
             data-trailing={look.trailing}
           >
             {look.trailing === 'text' ? (

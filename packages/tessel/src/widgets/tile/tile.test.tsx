@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Icons } from 'tessel/res/icons/icons';
 import { ThemeProvider } from 'tessel/res/themes/theme-context';
 import { buildTheme } from 'tessel/res/themes/theme-data';
+import { GetButton } from 'tessel/widgets/button/get-button';
 import { GetShimmer } from 'tessel/widgets/extensions/shimmer';
 import { GetDivider, GetTileDivider } from 'tessel/widgets/tile/divider';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
@@ -115,6 +116,18 @@ describe('GetTileRow and dividers', () => {
   ] as const)('a %s divider is indented %s', (style, indent) => {
     show(<GetDivider style={style} />);
     expect(screen.getByRole('separator')).toHaveStyle({ marginLeft: indent, height: '0.5px' });
+  });
+
+  it.each([
+    ['a chevron component', GetButton.detail(), 'center'],
+    ['a glyph', Icons.check, 'center'],
+    ['a text component', <button type="button">Switch</button>, ''],
+  ])('on a baseline line, %s at the end is aligned %o', (_name, view, alignSelf) => {
+    const { container } = show(
+      <GetTile title="Name" subtitle="10234" titleTrailingView={view} subtitleTrailingView={view} />,
+    );
+    const trailing = [...container.querySelectorAll<HTMLElement>('.tsl-tile-trailing')];
+    expect(trailing.map((part) => part.style.alignSelf)).toEqual([alignSelf, alignSelf]);
   });
 
   it('draws dividers above and below when asked', () => {
