@@ -11,7 +11,7 @@ import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { TextBox } from 'tessel/widgets/widgets/text-box';
 import { Patient } from '@/app/auth/model/patient';
 import type { Person } from '@/app/auth/model/person';
-import { profileFont } from './profile-text';
+import { profileTextStyle } from './profile-text';
 import { ProfileTileController } from './profile-tile-controller';
 import { useRegisteredController } from './use-registered-controller';
 
@@ -67,8 +67,8 @@ function PersonTile({
         <GetTile
           leading={photo ? <PersonPhoto url={photo} /> : undefined}
           title={shown.description}
-          titleStyle={{ ...theme.bodyText2, fontFamily: profileFont, letterSpacing: 0.5 }}
-          subtitleStyle={{ ...theme.caption, fontFamily: profileFont, letterSpacing: 0.5 }}
+          titleStyle={profileTextStyle(theme.bodyText2)}
+          subtitleStyle={profileTextStyle(theme.caption)}
           titleWeight={600}
           titleMaxLines={1}
           subtitle={shown.id}

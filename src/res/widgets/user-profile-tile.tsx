@@ -11,7 +11,7 @@ import { GetTileDivider } from 'tessel/widgets/tile/divider';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import type { User } from '@/app/auth/model/user';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
-import { profileFont } from './profile-text';
+import { profileFont, profileTextStyle } from './profile-text';
 import { PersonPhoto } from './profile-tile';
 
 export interface UserProfileTileProps {
@@ -51,11 +51,11 @@ export function UserProfileTile({ user, onTap, onSwitchUser }: UserProfileTilePr
       <GetTile
         leading={photo ? <PersonPhoto url={photo} /> : user.icon}
         title={name}
-        titleStyle={{ ...theme.bodyText2, fontFamily: profileFont, letterSpacing: 0.5 }}
+        titleStyle={profileTextStyle(theme.bodyText2)}
         titleWeight={600}
         titleMaxLines={1}
         subtitle={user.id}
-        subtitleStyle={{ ...theme.caption, fontFamily: profileFont, letterSpacing: 0.5 }}
+        subtitleStyle={profileTextStyle(theme.caption)}
         subtitleMaxLines={1}
         titleTrailingView={GetButton.detail({ transform: 'translateX(3px)' })}
         subtitleTrailingView={switchUser}

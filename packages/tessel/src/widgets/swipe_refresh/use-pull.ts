@@ -83,28 +83,19 @@ export function usePull(
     const onSelectStart = (e: Event) => {
       if (start !== null && start.pointer !== 'touch') e.preventDefault();
     };
-    element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
-    element.addEventListener('touchend', end);
-    element.addEventListener('touchcancel', end);
-    element.addEventListener('pointerdown', onPointerDown);
-    element.addEventListener('selectstart', onSelectStart);
-    element.addEventListener('dragstart', onSelectStart);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
-    window.addEventListener('pointercancel', onPointerUp);
-    return () => {
-      element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
-      element.removeEventListener('touchend', end);
-      element.removeEventListener('touchcancel', end);
-      element.removeEventListener('pointerdown', onPointerDown);
-      element.removeEventListener('selectstart', onSelectStart);
-      element.removeEventListener('dragstart', onSelectStart);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      window.removeEventListener('pointercancel', onPointerUp);
-    };
+    const listeners = new AbortController();
+    const { signal } = listeners;
+    element.addEventListener('touchstart', onTouchStart, { passive: true, signal });
+    element.addEventListener('touchmove', onTouchMove, { passive: false, signal });
+    element.addEventListener('touchend', end, { signal });
+    element.addEventListener('touchcancel', end, { signal });
+    element.addEventListener('pointerdown', onPointerDown, { signal });
+    element.addEventListener('selectstart', onSelectStart, { signal });
+    element.addEventListener('dragstart', onSelectStart, { signal });
+    window.addEventListener('pointermove', onPointerMove, { signal });
+    window.addEventListener('pointerup', onPointerUp, { signal });
+    window.addEventListener('pointercancel', onPointerUp, { signal });
+    return () => listeners.abort();
   }, [root, enabled]);
 
   // One run of the refresh action per started refresh, however often the view renders.
