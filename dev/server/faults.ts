@@ -3,6 +3,8 @@
  * ("auth/get_user"), a path prefix ending in "/*", or "*" for every request; the first matching rule
  * applies, and a rule with `times` is used up after that many requests.
  */
+import type { ApiStep } from './api-steps';
+import { Envelope } from './envelope';
 
 export type FaultMode = 'delay' | 'drop' | 'status' | 'malformed' | 'refusal';
 
@@ -74,4 +76,29 @@ export class FaultTable {
     }
     return rule;
   }
+}
+
+/** The step that applies the first matching fault, and notes it in the request log. */
+export function faultStep(faults: FaultTable): ApiStep {
+  return async (call, next) => {
+    const fault = faults.take(call.route);
+    if (!fault) return next();
+    call.logged.fault = fault.mode;
+    switch (fault.mode) {
+      case 'drop':
+        return { kind: 'drop' };
+      case 'status':
+        return { kind: 'text', status: fault.status ?? 500, text: 'Stand-in fault.', type: 'text/plain' };
+      case 'malformed':
+        return { kind: 'text', status: 200, text: '{"status": true, "result": [', type: 'application/json' };
+      case 'refusal':
+        return {
+          kind: 'envelope',
+          envelope: Envelope.refusal(fault.msg ?? 'The server refused the request.'),
+        };
+      case 'delay':
+        await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 1000));
+        return next();
+    }
+  };
 }

@@ -2,10 +2,11 @@
  * Sample answers by repository path and endpoint, under `fixtures/<path>/<endpoint>`:
  *
  * - `<endpoint>.json`: an envelope, or cases matched on query and body values:
- *   `{ "cases": [{ "when": { "P_MRNO": "10234" }, "answer": <envelope> }], "otherwise": <envelope> }`
- * - `<endpoint>.ts`: `export default (request, state) => envelope` for answers that depend on the
- *   request or change the stand-in's state (an approved request leaves its queue). `state` is a map
- *   kept until the next reset.
+ *   `{ "cases": [{ "when": { "P_MRNO": "10234" }, "answer": <envelope> }], "otherwise": <envelope> }`.
+ *   An answer may be a file of the store instead of an envelope: `{ "file": "sample.pdf" }`.
+ * - `<endpoint>.ts`: `export default (request, state) => answer` for answers that depend on the
+ *   request or change the stand-in's state (an approved request leaves its queue); the answer is an
+ *   `Envelope` or a `FileAnswer`. `state` is a map kept until the next reset (see `kept`).
  *
  * Values arrive decrypted when the module sent them encrypted, so fixtures match on plain values.
  */
@@ -14,12 +15,14 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { AuthClaims } from './auth-token';
 import { Envelope } from './envelope';
+import { FileAnswer } from './file-answer';
 
 export interface FixtureFile {
   field: string;
   name: string;
   type: string;
   size: number;
+  bytes: Uint8Array;
 }
 
 export interface FixtureRequest {
@@ -29,16 +32,30 @@ export interface FixtureRequest {
   query: Readonly<Record<string, string>>;
   body: Readonly<Record<string, unknown>>;
   files: readonly FixtureFile[];
+  /** The auth token's claims; empty for the dev host's downloads, which send none. */
   claims: AuthClaims;
 }
 
 export type FixtureState = Map<string, unknown>;
 
-export type FixtureHandler = (request: FixtureRequest, state: FixtureState) => Envelope | Promise<Envelope>;
+export type FixtureAnswer = Envelope | FileAnswer;
+
+export type FixtureHandler = (
+  request: FixtureRequest,
+  state: FixtureState,
+) => FixtureAnswer | Promise<FixtureAnswer>;
+
+/** The value kept under `key` until the next reset, made on first use. */
+export function kept<T>(state: FixtureState, key: string, make: () => T): T {
+  if (!state.has(key)) state.set(key, make());
+  return state.get(key) as T;
+}
+
+type StoredFile = { file: string };
 
 interface CaseFixture {
-  cases?: { when: Record<string, unknown>; answer: Envelope }[];
-  otherwise?: Envelope;
+  cases?: { when: Record<string, unknown>; answer: Envelope | StoredFile }[];
+  otherwise?: Envelope | StoredFile;
 }
 
 const segment = /^[A-Za-z0-9_-]+$/;
@@ -47,7 +64,8 @@ export function isFixtureRoute(route: string): boolean {
   return route.split('/').every((part) => segment.test(part));
 }
 
-async function readJson(file: string): Promise<unknown> {
+/** A JSON file's value; none when there is no such file. */
+export async function readJsonFixture(file: string): Promise<unknown> {
   try {
     return JSON.parse(await readFile(file, 'utf8'));
   } catch (error) {
@@ -56,7 +74,7 @@ async function readJson(file: string): Promise<unknown> {
   }
 }
 
-function answerCases(fixture: CaseFixture, request: FixtureRequest): Envelope | undefined {
+function answerCases(fixture: CaseFixture, request: FixtureRequest): Envelope | StoredFile | undefined {
   const values: Record<string, unknown> = { ...request.body, ...request.query };
   const hit = fixture.cases?.find((each) =>
     Object.entries(each.when).every(([key, value]) => String(values[key] ?? '') === String(value)),
@@ -64,17 +82,24 @@ function answerCases(fixture: CaseFixture, request: FixtureRequest): Envelope | 
   return hit?.answer ?? fixture.otherwise;
 }
 
+async function fromJson(value: Envelope | StoredFile | undefined): Promise<FixtureAnswer | undefined> {
+  if (value === undefined || Envelope.is(value)) return value;
+  const file = await FileAnswer.stored(value.file);
+  if (!file) throw new Error(`The file store holds no "${value.file}".`);
+  return file;
+}
+
 /** The fixture's answer, or `undefined` when there is none for this route. */
 export async function answerFromFixtures(
   fixturesDir: string,
   request: FixtureRequest,
   state: FixtureState,
-): Promise<Envelope | undefined> {
+): Promise<FixtureAnswer | undefined> {
   if (!isFixtureRoute(request.route)) return undefined;
   const base = join(fixturesDir, ...request.route.split('/'));
-  const json = await readJson(`${base}.json`);
+  const json = (await readJsonFixture(`${base}.json`)) as Envelope | StoredFile | CaseFixture | undefined;
   if (json !== undefined) {
-    return Envelope.is(json) ? json : answerCases(json as CaseFixture, request);
+    return fromJson(Envelope.is(json) || 'file' in json ? json : answerCases(json, request));
   }
   let handler: { default?: FixtureHandler };
   try {

@@ -6,23 +6,28 @@
  * - `/<RestApiPath>/<path>/<endpoint>`  the API: one envelope per answer, fixtures by path and endpoint,
  *   the "auth" header opened with the dev cipher and checked on every request
  * - `/__dev/...`  controls for tests and the dev host: settings, sample users, sign-in, downloads,
- *   faults, the request log and reset
+ *   faults, the request log with its uploads, and reset
+ *
+ * An API request is logged, then passes the steps of `apiSteps` (faults first) before its fixture
+ * answers: the place for behaviour that applies to every request.
  *
  * Cross-origin callers on loopback (or the configured origins) get CORS answers with "auth" allowed.
  */
-import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { type ApiAnswer, type ApiCall, type ApiStep, runSteps } from './api-steps';
 import { maskedClaims, readAuthToken } from './auth-token';
 import { DevCipher } from './dev-cipher';
 import { Envelope } from './envelope';
-import { type FaultRule, FaultTable, parseFaultRule } from './faults';
-import { answerFromFixtures, type FixtureFile, type FixtureState, isFixtureRoute } from './fixtures';
+import { type FaultRule, FaultTable, faultStep, parseFaultRule } from './faults';
+import { FileAnswer, sendFile } from './file-answer';
+import { answerFromFixtures, type FixtureRequest, type FixtureState, isFixtureRoute } from './fixtures';
+import { HttpError } from './http-error';
+import { readRequestBody } from './request-body';
 import { RequestLog } from './request-log';
 import { findSampleUser, sampleUsers } from './sample-users';
 import type { DevServerSettings } from './settings';
-import { contentTypeOf, serveStatic } from './static-files';
+import { serveStatic } from './static-files';
 
 export interface DevServer {
   readonly url: string;
@@ -30,64 +35,7 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-const maxBodyBytes = 25 * 1024 * 1024;
 const loopback = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
-
-class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-interface ParsedBody {
-  fields: Record<string, unknown>;
-  files: FixtureFile[];
-  json?: unknown;
-}
-
-async function readRaw(request: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    size += (chunk as Buffer).length;
-    if (size > maxBodyBytes) throw new HttpError(413, 'Body too large.');
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks);
-}
-
-async function parseBody(request: IncomingMessage): Promise<ParsedBody> {
-  const raw = await readRaw(request);
-  const empty: ParsedBody = { fields: {}, files: [] };
-  if (raw.length === 0) return empty;
-  const type = request.headers['content-type'] ?? '';
-  if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
-    const form = await new Request('http://body', {
-      method: 'POST',
-      headers: { 'content-type': type },
-      body: new Uint8Array(raw),
-    }).formData();
-    const parsed: ParsedBody = { fields: {}, files: [] };
-    for (const [field, value] of form) {
-      if (typeof value === 'string') parsed.fields[field] = value;
-      else parsed.files.push({ field, name: value.name, type: value.type, size: value.size });
-    }
-    return parsed;
-  }
-  try {
-    const json: unknown = JSON.parse(raw.toString('utf8'));
-    const fields =
-      typeof json === 'object' && json !== null && !Array.isArray(json)
-        ? (json as Record<string, unknown>)
-        : {};
-    return { fields, files: [], json };
-  } catch {
-    throw new HttpError(400, 'The body is not JSON.');
-  }
-}
 
 function sendJson(response: ServerResponse, status: number, value: unknown): void {
   const text = JSON.stringify(value);
@@ -125,78 +73,95 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
     return opened;
   };
 
+  /** Steps every API request passes before its fixture answers, in this order. */
+  const apiSteps: readonly ApiStep[] = [faultStep(faults)];
+
+  const fixtureAnswer = async (request: FixtureRequest): Promise<ApiAnswer | undefined> => {
+    const answer = await answerFromFixtures(settings.fixturesDir, request, state);
+    return answer === undefined || FileAnswer.is(answer) ? answer : { kind: 'envelope', envelope: answer };
+  };
+
+  const answerFixture = async (call: ApiCall): Promise<ApiAnswer> => {
+    if (!call.token.ok) {
+      return { kind: 'envelope', envelope: Envelope.refusal('The auth token could not be read.') };
+    }
+    const answer = isFixtureRoute(call.route)
+      ? await fixtureAnswer({
+          method: call.request.method ?? 'GET',
+          route: call.route,
+          query: call.query,
+          body: call.body,
+          files: call.files,
+          claims: call.token.claims,
+        })
+      : undefined;
+    return (
+      answer ?? {
+        kind: 'envelope',
+        envelope: Envelope.refusal(`The stand-in has no answer for ${call.route}.`),
+      }
+    );
+  };
+
+  async function send(request: IncomingMessage, response: ServerResponse, answer: ApiAnswer): Promise<void> {
+    // A client that went away during a delay gets nothing more.
+    if (response.destroyed) return;
+    switch (answer.kind) {
+      case 'drop':
+        request.socket.destroy();
+        return;
+      case 'text':
+        return sendText(response, answer.status, answer.text, answer.type);
+      case 'envelope':
+        return sendJson(response, 200, answer.envelope);
+      case 'file':
+        return sendFile(request, response, answer);
+    }
+  }
+
   async function answerApi(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const route = decodeURIComponent(url.pathname.slice(apiPrefix.length)).replace(/\/+$/, '');
     const query = Object.fromEntries(url.searchParams);
-    const body = await parseBody(request);
+    const body = await readRequestBody(request);
     const plainQuery = (await openValues(query)) as Record<string, string>;
     const plainBody = await openValues(body.fields);
     const header = request.headers.auth;
     const token = await readAuthToken(Array.isArray(header) ? header[0] : header, cipher);
-    const fault = faults.take(route);
-    log.add({
+    const logged = log.add({
       method: request.method ?? 'GET',
       route,
       query,
       plainQuery,
-      bodyKeys: Object.keys(body.fields),
+      body: body.fields,
+      plainBody,
       files: body.files,
       ...(token.ok ? { token: maskedClaims(token.claims) } : { tokenError: token.error }),
-      ...(fault ? { fault: fault.mode } : {}),
     });
-
-    if (fault) {
-      switch (fault.mode) {
-        case 'drop':
-          request.socket.destroy();
-          return;
-        case 'status':
-          sendText(response, fault.status ?? 500, 'Stand-in fault.');
-          return;
-        case 'malformed':
-          sendText(response, 200, '{"status": true, "result": [', 'application/json');
-          return;
-        case 'refusal':
-          sendJson(response, 200, Envelope.refusal(fault.msg ?? 'The server refused the request.'));
-          return;
-        case 'delay':
-          await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 1000));
-          if (response.destroyed) return;
-      }
-    }
-    if (!token.ok) {
-      sendJson(response, 200, Envelope.refusal('The auth token could not be read.'));
-      return;
-    }
-    const answer = isFixtureRoute(route)
-      ? await answerFromFixtures(
-          settings.fixturesDir,
-          {
-            method: request.method ?? 'GET',
-            route,
-            query: plainQuery,
-            body: plainBody,
-            files: body.files,
-            claims: token.claims,
-          },
-          state,
-        )
-      : undefined;
-    sendJson(response, 200, answer ?? Envelope.refusal(`The stand-in has no answer for ${route}.`));
+    const call: ApiCall = {
+      request,
+      response,
+      route,
+      query: plainQuery,
+      body: plainBody,
+      files: body.files,
+      token,
+      logged,
+      state,
+    };
+    await send(request, response, await runSteps(apiSteps, call, answerFixture));
   }
 
-  async function answerDownload(response: ServerResponse, url: URL): Promise<void> {
+  /**
+   * The dev host's download of a file the module asked for: the route's fixture answers with the
+   * query's values (no auth token: the host sends none); a route without a file answer gets a page
+   * that lists the query.
+   */
+  async function answerDownload(request: IncomingMessage, response: ServerResponse, url: URL) {
     const route = decodeURIComponent(url.pathname.slice('/__dev/download/'.length));
     if (!isFixtureRoute(route)) throw new HttpError(400, 'Bad download path.');
-    for (const extension of ['.pdf', '.html']) {
-      const file = join(settings.fixturesDir, ...route.split('/')) + extension;
-      const content = await readFile(file).catch(() => undefined);
-      if (content) {
-        response.writeHead(200, { 'content-type': contentTypeOf(file), 'cache-control': 'no-store' });
-        response.end(content);
-        return;
-      }
-    }
+    const query = (await openValues(Object.fromEntries(url.searchParams))) as Record<string, string>;
+    const answer = await fixtureAnswer({ method: 'GET', route, query, body: {}, files: [], claims: {} });
+    if (answer) return send(request, response, answer);
     const rows = [...url.searchParams]
       .map(([key, value]) => `<tr><th>${escapeHtml(key)}</th><td>${escapeHtml(value)}</td></tr>`)
       .join('');
@@ -209,12 +174,27 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
     );
   }
 
+  function answerUpload(response: ServerResponse, url: URL): void {
+    const [, seq, index] = /^\/__dev\/uploads\/(\d+)\/(\d+)$/.exec(url.pathname) ?? [];
+    const file = seq && index ? log.upload(Number(seq), Number(index)) : undefined;
+    if (!file) throw new HttpError(404, 'No such upload.');
+    response.writeHead(200, {
+      'content-type': file.type || 'application/octet-stream',
+      'content-length': file.bytes.length,
+      'cache-control': 'no-store',
+      'x-content-type-options': 'nosniff',
+    });
+    response.end(file.bytes);
+  }
+
   async function answerControl(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const origin = request.headers.origin;
     if (origin && origin !== ownOrigin) throw new HttpError(403, 'Controls answer their own origin only.');
     const method = request.method ?? 'GET';
     const path = url.pathname;
-    if (path.startsWith('/__dev/download/') && method === 'GET') return answerDownload(response, url);
+    const reading = method === 'GET' || method === 'HEAD';
+    if (path.startsWith('/__dev/download/') && reading) return answerDownload(request, response, url);
+    if (path.startsWith('/__dev/uploads/') && method === 'GET') return answerUpload(response, url);
     switch (`${method} ${path}`) {
       case 'GET /__dev/settings':
         return sendJson(response, 200, {
@@ -226,7 +206,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
       case 'GET /__dev/users':
         return sendJson(response, 200, sampleUsers());
       case 'POST /__dev/sign-in': {
-        const { fields } = await parseBody(request);
+        const { fields } = await readRequestBody(request);
         const found = findSampleUser(String(fields.P_MRNO ?? ''));
         if (!found) return sendJson(response, 200, Envelope.refusal('Incorrect User'));
         if (found.user.ACTIVE === 'N')
@@ -244,7 +224,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
       case 'GET /__dev/faults':
         return sendJson(response, 200, faults.list());
       case 'POST /__dev/faults': {
-        const { json } = await parseBody(request);
+        const { json } = await readRequestBody(request);
         let rules: FaultRule[];
         try {
           rules = (Array.isArray(json) ? json : [json]).map(parseFaultRule);
