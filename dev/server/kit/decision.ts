@@ -1,0 +1,43 @@
+/**
+ * A fixture handler for a decision on a queue (approve, reject, send back): it finds the row the
+ * request names in the signed-in user's queue, refuses an unknown or already decided one with the
+ * module's message, applies the decision and moves the row to the history.
+ *
+ *   export default decision({
+ *     queue: (state) => leaveBook(state).queue,
+ *     id: (request) => request.body.P_EMP_LEAVE_SERIAL_NO,
+ *     apply: (row, request, state) => { row.APPROVED = 'Approved'; ... },
+ *     done: 'Leave application approved.',
+ *   });
+ */
+import { Envelope } from '../envelope';
+import type { FixtureHandler, FixtureRequest, FixtureState } from '../fixtures';
+import type { QueueRow, StandInQueue } from './queue';
+
+export interface DecisionOptions<Row extends QueueRow> {
+  queue: (state: FixtureState) => StandInQueue<Row>;
+  /** The id the request names, from its body or query. */
+  id: (request: FixtureRequest) => unknown;
+  /** A refusal's text for a request the server would not take (a missing or inconsistent value). */
+  check?: (request: FixtureRequest) => string | undefined;
+  /** Changes the row (its status) and records what else the decision does (a track step). */
+  apply: (row: Row, request: FixtureRequest, state: FixtureState) => void;
+  /** The success message. */
+  done: string;
+  unknown?: string;
+  decided?: string;
+}
+
+export function decision<Row extends QueueRow>(options: DecisionOptions<Row>): FixtureHandler {
+  const { unknown = 'No such request.', decided = 'This request has already been decided.' } = options;
+  return (request, state) => {
+    const refused = options.check?.(request);
+    if (refused) return Envelope.refusal(refused);
+    const user = String(request.claims.user ?? '');
+    const outcome = options
+      .queue(state)
+      .decide(options.id(request), user, (row) => options.apply(row, request, state));
+    if (outcome.ok) return Envelope.ok(null, { msg: options.done });
+    return Envelope.refusal(outcome.reason === 'decided' ? decided : unknown);
+  };
+}
