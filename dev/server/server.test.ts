@@ -165,3 +165,122 @@ describe('faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 });
+
+describe('files', () => {
+  const video = 'e2e/get_file?P_FILE_PATH=sample.webm';
+
+  it('serves a video whole or by range, on the API with its token and on the downloads', async () => {
+    const whole = await fetch(`${api}/${video}`, { headers: { auth: await token() } });
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('content-type')).toBe('video/webm');
+    expect(whole.headers.get('accept-ranges')).toBe('bytes');
+    const bytes = new Uint8Array(await whole.arrayBuffer());
+    const size = bytes.length;
+
+    const part = await fetch(`${server.url}/__dev/download/${video}`, { headers: { range: 'bytes=4-11' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 4-11/${size}`);
+    expect(new Uint8Array(await part.arrayBuffer())).toEqual(bytes.subarray(4, 12));
+
+    const beyond = await fetch(`${api}/${video}`, {
+      headers: { auth: await token(), range: `bytes=${size}-` },
+    });
+    expect(beyond.status).toBe(416);
+    expect(beyond.headers.get('content-range')).toBe(`bytes */${size}`);
+  });
+
+  it('refuses a file without a token, and a path out of the store', async () => {
+    const unsigned = await fetch(`${api}/${video}`);
+    expect(await unsigned.json()).toMatchObject({ status: false });
+    const climb = await get('e2e/get_file?P_FILE_PATH=../server.ts');
+    expect(JSON.parse(climb.text)).toEqual({ status: false, msg: 'No such file.' });
+  });
+
+  it('answers a download per its query: the salary slip of the month asked for', async () => {
+    const slip = await fetch(
+      `${server.url}/__dev/download/employee_reports/get_salary_slip?P_USER_MRNO=10234&P_START_DATE=21-Oct-2026&P_END_DATE=20-Nov-2026`,
+    );
+    expect(slip.headers.get('content-type')).toBe('application/pdf');
+    const text = await slip.text();
+    expect(text).toMatch(/^%PDF-1\.4/);
+    expect(text).toContain('From 21-Oct-2026 to 20-Nov-2026');
+    const none = await fetch(
+      `${server.url}/__dev/download/employee_reports/get_salary_slip?P_USER_MRNO=10234`,
+    );
+    expect(await none.json()).toEqual({ status: false, msg: 'Please select the salary month.' });
+    const other = await fetch(`${server.url}/__dev/download/finance/get_ledger?P_ASSET_ID=%3Cb%3E`);
+    expect(other.headers.get('content-type')).toContain('text/html');
+    expect(await other.text()).toContain('&#60;b&#62;');
+  });
+});
+
+describe('the request log', () => {
+  it('keeps each body value with secrets masked, and each upload with its bytes', async () => {
+    const form = new FormData();
+    form.set('P_NOTE', 'Wound healing well');
+    form.set('P_PASSWORD', await cipher.encrypt('staff123'));
+    form.set('P_ACCESS_CODE', '4411');
+    form.set('P_POSTAL_CODE', '74200');
+    form.set('P_PIN_CODE', '');
+    const photo = new Uint8Array([0xff, 0xd8, 0xff, 0x00, 0x42]);
+    form.set('file', new Blob([photo], { type: 'image/jpeg' }), 'wound.jpg');
+    await fetch(`${api}/media/post_media`, { method: 'POST', headers: { auth: await token() }, body: form });
+    await fetch(`${api}/leave/post_x`, {
+      method: 'POST',
+      headers: { auth: await token(), 'content-type': 'application/json' },
+      body: JSON.stringify({ P_REMARKS: 'ok', P_ITEMS: [{ jwt_token: 'Bearer x', N: 2 }] }),
+    });
+
+    const [upload, json] = await requests();
+    const plain = { P_NOTE: 'Wound healing well', P_PASSWORD: '•••', P_ACCESS_CODE: '•••' };
+    expect(upload).toMatchObject({
+      bodyKeys: ['P_NOTE', 'P_PASSWORD', 'P_ACCESS_CODE', 'P_POSTAL_CODE', 'P_PIN_CODE'],
+      body: plain,
+      plainBody: { ...plain, P_POSTAL_CODE: '74200', P_PIN_CODE: '' },
+      files: [{ field: 'file', name: 'wound.jpg', type: 'image/jpeg', size: 5 }],
+    });
+    expect(JSON.stringify(upload)).not.toContain('staff123');
+    expect(json?.body).toEqual({ P_REMARKS: 'ok', P_ITEMS: [{ jwt_token: '•••', N: 2 }] });
+
+    const url = (upload?.files as { url: string }[])[0]?.url;
+    const bytes = await fetch(`${server.url}${url}`);
+    expect(bytes.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await bytes.arrayBuffer())).toEqual(photo);
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    expect((await fetch(`${server.url}${url}`)).status).toBe(404);
+  });
+
+  it('takes an upload above 50 MiB, and refuses a body over its limit', async () => {
+    const form = new FormData();
+    form.set('file', new Blob([new Uint8Array(50 * 1024 * 1024 + 1)], { type: 'video/mp4' }), 'long.mp4');
+    const large = await fetch(`${api}/media/post_media`, {
+      method: 'POST',
+      headers: { auth: await token() },
+      body: form,
+    });
+    expect(large.status).toBe(200);
+    const [logged] = await requests();
+    expect(logged?.files).toMatchObject([{ size: 50 * 1024 * 1024 + 1 }]);
+    const tooLarge = await fetch(`${api}/media/post_media`, {
+      method: 'POST',
+      headers: { auth: await token(), 'content-type': 'application/octet-stream' },
+      body: new Uint8Array(65 * 1024 * 1024),
+    });
+    expect(tooLarge.status).toBe(413);
+  });
+});
+
+describe('menus', () => {
+  it.each([
+    ['the root', '0000', 9, '0014'],
+    ['a sub-menu', '0031', 3, '0032'],
+    ['an unknown menu', '9999', 0, undefined],
+    ['a path for an id', '../0000', 0, undefined],
+  ])('answers the children of %s', async (_case, parent, count, first) => {
+    const answer = JSON.parse(
+      (await get(`menu/get_items?P_PARENT_MENU_ID=${encodeURIComponent(parent)}`)).text,
+    );
+    expect(answer.result).toHaveLength(count);
+    expect(answer.result[0]?.MENU_ID).toBe(first);
+  });
+});
