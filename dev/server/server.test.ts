@@ -242,7 +242,7 @@ describe('the request log', () => {
     expect(JSON.stringify(upload)).not.toContain('staff123');
     expect(json?.body).toEqual({ P_REMARKS: 'ok', P_ITEMS: [{ jwt_token: '•••', N: 2 }] });
 
-    const url = (upload?.files as { url: string }[])[0]?.url;
+    const url = (upload?.files as { url: string }[] | undefined)?.[0]?.url;
     const bytes = await fetch(`${server.url}${url}`);
     expect(bytes.headers.get('content-type')).toBe('image/jpeg');
     expect(new Uint8Array(await bytes.arrayBuffer())).toEqual(photo);
