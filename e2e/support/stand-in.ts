@@ -1,9 +1,9 @@
-/** Drives a stand-in server from a test: its address, faults, request log and reset. */
+/** Drives a stand-in server from a test: its address, faults, request log with uploads, and reset. */
 import type { AuthClaims } from '../../dev/server/auth-token';
 import type { FaultRule } from '../../dev/server/faults';
-import type { LoggedRequest } from '../../dev/server/request-log';
+import type { LoggedFile, LoggedRequest } from '../../dev/server/request-log';
 
-export type { AuthClaims, FaultRule, LoggedRequest };
+export type { AuthClaims, FaultRule, LoggedFile, LoggedRequest };
 
 export class StandIn {
   constructor(
@@ -31,6 +31,19 @@ export class StandIn {
   async requests(route?: string): Promise<LoggedRequest[]> {
     const all = (await this.control('GET', 'requests')) as LoggedRequest[];
     return route === undefined ? all : all.filter((each) => each.route === route);
+  }
+
+  /** The bytes of a file a logged request uploaded (`(await requests(route))[0].files[0]`). */
+  async upload(file: LoggedFile): Promise<Uint8Array> {
+    const response = await fetch(`${this.url}${file.url}`);
+    if (!response.ok) throw new Error(`${file.url}: HTTP ${response.status}`);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+
+  /** Where the dev host downloads a route's file with these query values (no token needed). */
+  downloadUrl(route: string, query: Record<string, string> = {}): string {
+    const search = new URLSearchParams(query).toString();
+    return `${this.url}/__dev/download/${route}${search ? `?${search}` : ''}`;
   }
 
   /** Adds faults; `times` uses a rule up after that many requests. */
