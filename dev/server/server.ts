@@ -254,12 +254,16 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
     if (isApi && origin && origin !== ownOrigin && corsAllowed(origin)) {
       response.setHeader('access-control-allow-origin', origin);
       response.setHeader('vary', 'Origin');
+      response.setHeader(
+        'access-control-expose-headers',
+        'accept-ranges, content-range, content-disposition',
+      );
     }
     if (request.method === 'OPTIONS') {
       if (isApi && origin && corsAllowed(origin)) {
         response.writeHead(204, {
           'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
-          'access-control-allow-headers': 'auth, content-type',
+          'access-control-allow-headers': 'auth, content-type, range',
           'access-control-max-age': '600',
         });
       } else response.writeHead(204);
