@@ -1,4 +1,22 @@
 /** Architecture boundaries, checked by `npm run boundaries`. */
+const fs = require('node:fs');
+const path = require('node:path');
+
+/** The feature modules: the folders under src/app that hold a routes.ts. */
+function featureModules(dir) {
+  const entries = fs.readdirSync(path.join(__dirname, dir), { withFileTypes: true });
+  const own = entries.some((entry) => entry.isFile() && entry.name === 'routes.ts') ? [dir] : [];
+  return own.concat(
+    ...entries
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => featureModules(path.posix.join(dir, entry.name))),
+  );
+}
+
+const asRegExpText = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// A folder that matches nothing while no module declares routes yet.
+const featurePattern = featureModules('src/app').map(asRegExpText).join('|') || '(?!)';
+
 module.exports = {
   forbidden: [
     {
@@ -11,17 +29,20 @@ module.exports = {
     {
       name: 'feature-imports-feature',
       comment:
-        'Feature modules meet only through the framework and the shell. A module is the directory that holds ' +
-        'its controller, model, repository and view; the shell modules under src/app are shared by all.',
+        'Feature modules meet only through the framework and the shell. A feature module is a folder under ' +
+        'src/app with a routes.ts; every other folder there is a shell module, shared by all.',
       severity: 'error',
-      from: { path: '^src/app/(.+?)/(controller|model|repository|view)/' },
-      to: {
-        path: '^src/app/',
-        pathNot: [
-          '^src/app/$1/(controller|model|repository|view)/',
-          '^src/app/(auth|home|dashboard|finance|employee/menu|physician/menu|physician/patient)/',
-        ],
-      },
+      from: { path: `^(${featurePattern})/` },
+      to: { path: `^(${featurePattern})/`, pathNot: '^$1/' },
+    },
+    {
+      name: 'shell-imports-feature',
+      comment:
+        'The shell knows no feature module: it finds their route and menu rows by the routes.ts file name ' +
+        '(src/res/routes/feature-modules.ts), which is no import of a module.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: `^(${featurePattern})/` },
+      to: { path: `^(${featurePattern})/` },
     },
     {
       name: 'worker-stays-small',
@@ -41,7 +62,8 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      // A cycle through a lazy import is the route rows loading their own pages: it runs once, in order.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
   ],
   options: {

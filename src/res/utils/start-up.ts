@@ -15,6 +15,7 @@ import type { GetRoute } from 'tessel/utils/get_interface/get-route';
 import { platform } from 'tessel/utils/get_interface/platform';
 import { installPickerDialogs } from 'tessel/widgets/pickers/install-picker-dialogs';
 import { Prefs } from '@/res/prefs/prefs';
+import { installMenus } from '@/res/routes/menu-rows';
 import { appPages, rootRoute } from '@/res/routes/routes';
 import { App, installLocalizations } from './app';
 import { BackgroundIsolate } from './background-isolate';
@@ -54,6 +55,7 @@ export async function main(
     });
     GetNavigator.instance.addObserver(Logger.observer);
     installPickerDialogs();
+    installMenus();
     installLocalizations();
     await Logger.analytics.initialize(platform);
     exposeDiagnostics(window);

@@ -10,7 +10,10 @@ import type { ComponentType } from 'react';
 import type { GetClass } from './get-registry';
 
 /** A page module (its default export is the page) or the page component itself. */
-export type GetPageLoader = () => Promise<{ default: ComponentType } | ComponentType>;
+export type GetRouteModule = { default: ComponentType } | ComponentType;
+
+/** Loads the page; a page that is already at hand is answered as it is, so it shows without a wait. */
+export type GetPageLoader = () => Promise<GetRouteModule> | GetRouteModule;
 
 export interface GetBindingScope {
   /** The arguments the route was pushed with. */
@@ -19,7 +22,10 @@ export interface GetBindingScope {
   put<T extends object>(instance: T, options?: { as?: GetClass<T>; tag?: string }): T;
 }
 
-/** May answer a promise (for example after importing the controller lazily); the page waits for it. */
+/**
+ * May answer a promise (for example after importing the controller lazily); the page waits for it, loaded
+ * in the same step.
+ */
 export type GetBindings = (scope: GetBindingScope) => unknown;
 
 export interface GetRoute {
