@@ -225,12 +225,18 @@ export class GetNavigator {
    * The user's back: closes the top entry, unless it is a page whose back guard declines. On the bottom
    * page the platform closes the module (after the guard agreed). Answers whether the entry went.
    */
-  async back(): Promise<boolean> {
+  back(): Promise<boolean> {
     const top = this.top;
-    if (!top) return false;
-    if (!(await this.guardAgrees(top))) return false;
-    if (top !== this.top) return false;
-    return this.pop();
+    const agreed = this.confirmBack();
+    // Without a guard the entry goes at once, as a tap on back expects.
+    if (agreed === true) return Promise.resolve(this.pop());
+    return agreed.then((yes) => yes && top === this.top && this.pop());
+  }
+
+  /** Whether the top entry may go back: true at once without a back guard, else what the guard answers. */
+  confirmBack(): true | Promise<boolean> {
+    const top = this.top;
+    return top?.backGuard ? this.guardAgrees(top) : true;
   }
 
   /** Pops until the named route is on top; stops at the bottom page when it is not on the stack. */
