@@ -29,6 +29,8 @@ declare global {
   interface Window {
     /** The in-memory analytics events, for a host page of the same origin (the dev host shows them). */
     zelDiagnostics?: Pick<DiagnosticsReader, 'events' | 'subscribe'>;
+    /** The names of the route table, for a host page of the same origin (the dev host suggests them). */
+    zelRoutes?: readonly string[];
   }
 }
 
@@ -59,6 +61,7 @@ export async function main(
     installLocalizations();
     await Logger.analytics.initialize(platform);
     exposeDiagnostics(window);
+    window.zelRoutes ??= Object.freeze(routes.map((route) => route.name));
     Logger.initialize();
     await BackgroundIsolate.spawn();
     GetTheme.setErrorStyle();
