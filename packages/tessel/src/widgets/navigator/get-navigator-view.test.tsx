@@ -138,14 +138,15 @@ describe('a back guard', () => {
     return { navigator, ask };
   }
 
+  const backs: [string, () => void][] = [
+    ['the app bar back', () => screen.getByRole('button', { name: 'Back' }).click()],
+    ['the back key', () => window.history.back()],
+  ];
   const names = (navigator: GetNavigator) => navigator.stack.map((entry) => entry.name);
   const type = (text: string) =>
     fireEvent.change(screen.getByRole('textbox', { name: 'remarks' }), { target: { value: text } });
 
-  it.each([
-    ['the app bar back', () => screen.getByRole('button', { name: 'Back' }).click()],
-    ['the back key', () => window.history.back()],
-  ])('asks before %s discards typed text, and stays when declined', async (_, back) => {
+  it.each(backs)('asks before %s discards typed text, and stays when declined', async (_, back) => {
     const { navigator, ask } = setUpGuarded(false);
     type('half a remark');
     act(back);
@@ -155,10 +156,7 @@ describe('a back guard', () => {
     expect(screen.getByRole('textbox', { name: 'remarks' })).toHaveValue('half a remark');
   });
 
-  it.each([
-    ['the app bar back', () => screen.getByRole('button', { name: 'Back' }).click()],
-    ['the back key', () => window.history.back()],
-  ])('lets %s go when agreed', async (_, back) => {
+  it.each(backs)('lets %s go when agreed', async (_, back) => {
     const { navigator, ask } = setUpGuarded(true);
     type('half a remark');
     act(back);
