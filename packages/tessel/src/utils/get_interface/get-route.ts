@@ -3,8 +3,8 @@
  * register what the page needs when the route is pushed (outside React, so the page's first render
  * already sees its controller busy). What the bindings put is closed when the route is popped.
  *
- * A row per route:
- *   { name: '/gatePass', page: () => import('@/app/mmd/view/gate-pass-page'), bindings: (b) => b.put(new GatePassController(new GatePassAPI())) }
+ * A row per route (the app writes them with its `pageRoute`, which loads page and controller as one chunk):
+ *   { name: '/gatePass', page: () => import('./view/gate-pass-page'), bindings: async (b) => b.put(new (await import('./view/gate-pass-page')).GatePassController()) }
  */
 import type { ComponentType } from 'react';
 import type { GetClass } from './get-registry';
