@@ -32,7 +32,7 @@ export default defineConfig({
       'packages/**/*.test.{ts,tsx}',
       'src/**/*.test.{ts,tsx}',
       'dev/**/*.test.{ts,tsx}',
-      'scripts/**/*.test.mjs',
+      'scripts/**/*.test.{ts,mjs}',
     ],
     benchmark: { include: ['bench/**/*.bench.ts', 'packages/**/*.bench.ts'] },
     restoreMocks: true,

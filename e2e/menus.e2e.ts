@@ -148,12 +148,15 @@ test.describe('home and menus', () => {
     expect(units?.query).toEqual({ P_LOCATION_ID: '2' });
   });
 
-  test('an in-app route opens its page by name; one not built yet shows a plain not-found page', async ({
+  test('an in-app route opens its page by name; one not built yet shows a not-found page with Back', async ({
     devHost,
   }) => {
     const module = await home(devHost);
     await entry(module, 'Cancer Registry').click();
     await expect(module.getByText('Page not found')).toBeVisible();
+    // Its own app bar's Back, for a platform without a back key.
+    await module.getByRole('button', { name: 'Back' }).click();
+    await entry(module, 'Cancer Registry').click();
     await devHost.page.getByRole('button', { name: 'Back' }).click();
     await entry(module, 'Leave Requests').click();
     await expect(entry(module, 'Cancer Registry')).toBeHidden();

@@ -124,6 +124,10 @@ describe('MenuFactory', () => {
     expect((await MenuFactory.make(MenuItem.fixed(id))).constructor.name).toBe(type);
   });
 
+  it.each(['0014', '0001', '0019', '0022'])('loads the controller of menu %s when it first opens', (id) => {
+    expect(MenuFactory.make(MenuItem.fixed(id))).toBeInstanceOf(Promise);
+  });
+
   it('registers the controller under the menu id, and takes rows of feature modules', async () => {
     await loadedPrefs({ User: storedUser });
     class ClinicalMenu extends MenuController {}

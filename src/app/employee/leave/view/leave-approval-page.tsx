@@ -11,6 +11,9 @@ import { LeaveApprovalTile } from './leave-approval-tile';
 import { showRejectionDialog } from './rejection-dialog';
 import './leave.css';
 
+/** What the route binds, loaded with the page in one chunk. */
+export { LeaveApprovalController } from '../controller/leave-approval-controller';
+
 export function LeaveApprovalPage() {
   const controller = useController(LeaveApprovalController);
   const leaves = controller.leaves;

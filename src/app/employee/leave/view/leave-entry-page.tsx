@@ -8,8 +8,6 @@ import { Icons } from 'tessel/res/icons/icons';
 import { useController } from 'tessel/utils/controller/use-controller';
 import { GetDateTimePickerX } from 'tessel/utils/date_time/get-date-time-picker-x';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
-import type { GetRoute } from 'tessel/utils/get_interface/get-route';
-import { route } from 'tessel/utils/global/route';
 import { TextInputFilter } from 'tessel/utils/text/text-input-filter';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { GetFilterableTextField } from 'tessel/widgets/filterable_text_field/get-filterable-text-field';
@@ -24,9 +22,13 @@ import { AppText, LocalizationX } from '@/res/texts/app-text';
 import { LeaveEntryController } from '../controller/leave-entry-controller';
 import type { LeaveBalance } from '../model/leave-balance';
 import type { Substitute } from '../model/substitute';
+import { leaveEntryRoute } from '../routes';
 import { showLeaveDaysSheet } from './leave-days-sheet';
 import { LeaveText } from './leave-texts';
 import './leave.css';
+
+/** What the route binds, loaded with the page in one chunk. */
+export { LeaveEntryController } from '../controller/leave-entry-controller';
 
 /** How far ahead a leave may be planned. */
 const planningDays = 1825;
@@ -136,10 +138,5 @@ export function LeaveEntryPage() {
 
 /** Pushes a new application form with its own controller; resolves when the form closes. */
 LeaveEntryPage.getTo = (): Promise<unknown> => {
-  const entryRoute: GetRoute = {
-    name: route('LeaveEntryPage'),
-    page: async () => LeaveEntryPage,
-    bindings: (scope) => scope.put(new LeaveEntryController()),
-  };
-  return GetNavigator.instance.push(entryRoute);
+  return GetNavigator.instance.push(leaveEntryRoute);
 };

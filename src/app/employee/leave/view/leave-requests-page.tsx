@@ -18,6 +18,10 @@ import { LeaveText } from './leave-texts';
 import { RequestApprovalTrackPage } from './request-approval-track-page';
 import './leave.css';
 
+/** What the route binds, loaded with the page in one chunk. */
+export { LeaveRequestsController } from '../controller/leave-requests-controller';
+export { LeaveAPI } from '../repository/leave-api';
+
 export function LeaveRequestsPage() {
   const controller = useController(LeaveRequestsController);
   const refresh = useRef<SwipeRefreshHandle>(null);

@@ -4,8 +4,6 @@
  */
 import { useController } from 'tessel/utils/controller/use-controller';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
-import type { GetRoute } from 'tessel/utils/get_interface/get-route';
-import { route } from 'tessel/utils/global/route';
 import { GetListView } from 'tessel/widgets/list/get-list-view';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
 import { MessageView } from 'tessel/widgets/widgets/message-view';
@@ -13,8 +11,12 @@ import { AppText, LocalizationX } from '@/res/texts/app-text';
 import { LeaveApprovalTrackController } from '../controller/leave-approval-track-controller';
 import type { Approver } from '../model/approver';
 import type { Leave } from '../model/leave';
+import { requestApprovalTrackRoute } from '../routes';
 import { ApproverTile } from './approver-tile';
 import './leave.css';
+
+/** What the route binds, loaded with the page in one chunk. */
+export { LeaveApprovalTrackController } from '../controller/leave-approval-track-controller';
 
 export function RequestApprovalTrackPage() {
   const controller = useController(LeaveApprovalTrackController);
@@ -43,10 +45,5 @@ export function RequestApprovalTrackPage() {
 
 /** Pushes the track of an application; resolves when the page closes. */
 RequestApprovalTrackPage.getTo = (leave: Leave): Promise<unknown> => {
-  const trackRoute: GetRoute = {
-    name: route('RequestApprovalTrackPage'),
-    page: async () => RequestApprovalTrackPage,
-    bindings: (scope) => scope.put(new LeaveApprovalTrackController(leave)),
-  };
-  return GetNavigator.instance.push(trackRoute, { arguments: leave });
+  return GetNavigator.instance.push(requestApprovalTrackRoute, { arguments: leave });
 };
