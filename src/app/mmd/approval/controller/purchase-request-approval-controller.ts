@@ -3,7 +3,7 @@
  * history and the persons it can be assigned to.
  */
 import type { Assignee } from '../model/assignee';
-import { type MmdAction, MmdAction as Decision } from '../model/mmd-action';
+import { MmdAction as Decision, type MmdAction } from '../model/mmd-action';
 import { MmdPurchase } from '../model/mmd-purchase';
 import type { PricingHistory } from '../model/pricing-history';
 import { PurchaseRequest } from '../model/purchase-request';
@@ -15,8 +15,9 @@ export class PurchaseRequestApprovalController extends MmdDecisionController<Pur
   );
   readonly assignees = this.load<Assignee>(MmdPurchase.assignee, () => this.mmdApi.getAssignees());
 
-  constructor(request?: PurchaseRequest) {
-    super(request ?? new PurchaseRequest());
+  /** The page argument: the request the queue pushed, else an empty one. */
+  constructor(argument?: unknown) {
+    super(argument instanceof PurchaseRequest ? argument : new PurchaseRequest());
   }
 
   assignToSubmitted(assignee: Assignee | null | undefined): void {

@@ -14,7 +14,8 @@ export type DecisionBody =
 export function decisionBody(received: ReceivedRecord, entries: readonly DecisionEntry[]): DecisionBody {
   const body: Record<string, string | number> = {};
   for (const [key, value, rowKey] of entries) {
-    if (value === undefined && rowKey !== undefined && received.sent(rowKey)) return { ok: false, unreadKey: rowKey };
+    if (value === undefined && rowKey !== undefined && received.sent(rowKey))
+      return { ok: false, unreadKey: rowKey };
     body[key] = value ?? '';
   }
   return { ok: true, body };

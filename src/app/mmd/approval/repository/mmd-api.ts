@@ -27,7 +27,10 @@ export class MmdApi extends WebAPI {
   }
 
   getPurchaseRequests(filter: MmdFilter) {
-    return this.get('get_purchase_requests', { as: new PurchaseRequest(), query: filter.queueQuery(taskMrNo()) });
+    return this.get('get_purchase_requests', {
+      as: new PurchaseRequest(),
+      query: filter.queueQuery(taskMrNo()),
+    });
   }
 
   getPricingHistory(request: PurchaseRequest) {
@@ -88,4 +91,5 @@ function requestKeys(request: PurchaseRequest): DecisionEntry[] {
   ];
 }
 
-export const unreadText = (key: string) => `The server's ${key} of this request could not be read; nothing was sent.`;
+export const unreadText = (key: string) =>
+  `The server's ${key} of this request could not be read; nothing was sent.`;

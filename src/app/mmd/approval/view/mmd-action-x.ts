@@ -5,7 +5,9 @@ import { AppText, LocalizationX } from '@/res/texts/app-text';
 import { MmdAction } from '../model/mmd-action';
 import { MmdIcons } from './mmd-icons';
 
-const looks: Readonly<Record<MmdAction, readonly [title: string, icon: Glyph]>> = {
+type TextKey = Parameters<typeof LocalizationX.call>[0];
+
+const looks: Readonly<Record<MmdAction, readonly [title: TextKey, icon: Glyph]>> = {
   [MmdAction.approve]: [AppText.approve, MmdIcons.approve],
   [MmdAction.reject]: [AppText.reject, MmdIcons.reject],
   [MmdAction.suspend]: [AppText.suspend, MmdIcons.pause],
