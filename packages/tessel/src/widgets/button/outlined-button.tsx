@@ -36,6 +36,7 @@ export const OutlinedButton = ({ child, onPressed, primary, side }: OutlinedButt
       className="tsl-button tsl-label-button tsl-outlined-button"
       data-touch-target="true"
       style={style}
+      disabled={!onPressed}
       onClick={onPressed ? () => onPressed() : undefined}
     >
       {child}

@@ -3,16 +3,10 @@
  * the leave balances, and the clinical and administrative substitutes, loaded side by side.
  */
 import { addDays, differenceInCalendarDays } from 'date-fns';
-import type { GetStateKey } from 'tessel/utils/base_controllers/base-get-controller';
-import type {
-  GetCancellableAPI,
-  GetLoad,
-} from 'tessel/utils/base_controllers/multiple-future-get-controller';
 import { GetController } from 'tessel/utils/controller/get-controller';
 import { DateX } from 'tessel/utils/date_time/date-x';
 import { Rx } from 'tessel/utils/rx';
 import { GetTextController } from 'tessel/utils/text/text-controller';
-import { GetResultX } from 'tessel/utils/web_api/get-result-x';
 import { LeaveBalance } from '../model/leave-balance';
 import { Substitute, SubstituteType } from '../model/substitute';
 import { LeaveAPI } from '../repository/leave-api';
@@ -34,50 +28,25 @@ export class LeaveEntryController extends GetController {
   returnDate: Date | undefined;
   leaveDays = 0;
   readonly shortLeave = new Rx(false);
+  readonly balances = this.load(LeaveBalance, () => this.leaveAPI.getLeaveBalance());
+  readonly adminSubstitutes = this.load(adminSubstituteKey, () =>
+    this.leaveAPI.getSubstitute(SubstituteType.administrative),
+  );
+  readonly clinicalSubstitutes = this.load(Substitute, () =>
+    this.leaveAPI.getSubstitute(SubstituteType.clinical),
+  );
 
   constructor(readonly leaveAPI = new LeaveAPI()) {
     super();
   }
 
-  override get futuresToRun(): ReadonlyMap<GetStateKey, GetLoad> {
-    return new Map<GetStateKey, GetLoad>([
-      [LeaveBalance, () => this.getLeaveBalance()],
-      [adminSubstituteKey, () => this.getAdminSubstitute()],
-      [Substitute, () => this.getClinicalSubstitute()],
-    ]);
-  }
-
-  override get webAPIs(): readonly GetCancellableAPI[] {
+  override get webAPIs() {
     return [this.leaveAPI];
   }
 
-  getLeaveBalance() {
-    return this.runFuture(this.leaveAPI.getLeaveBalance(), LeaveBalance);
-  }
-
-  getAdminSubstitute() {
-    return this.runFuture(this.leaveAPI.getSubstitute(SubstituteType.administrative), adminSubstituteKey);
-  }
-
-  getClinicalSubstitute() {
-    return this.runFuture(this.leaveAPI.getSubstitute(SubstituteType.clinical), Substitute);
-  }
-
-  get leaveBalance(): LeaveBalance[] {
-    return GetResultX.listOf(this.resultFor(LeaveBalance));
-  }
-
   /** The balances the form offers, in the server's order. */
-  get filteredLeaveBalance(): LeaveBalance[] {
-    return this.leaveBalance.filter((each) => each.id !== hiddenLeaveTypeId);
-  }
-
-  get clinicalSubstitute(): Substitute[] {
-    return GetResultX.listOf(this.resultFor(Substitute));
-  }
-
-  get adminSubstitute(): Substitute[] {
-    return GetResultX.listOf(this.resultFor(Substitute, adminSubstituteKey));
+  get offeredBalances(): LeaveBalance[] {
+    return this.balances.items.filter((each) => each.id !== hiddenLeaveTypeId);
   }
 
   get fromDateFormatted(): string | undefined {

@@ -2,7 +2,7 @@ import { GetColors } from 'tessel/mapper/get-colors';
 import { Icons } from 'tessel/res/icons/icons';
 import { GetDetailRow } from 'tessel/widgets/tile/get-detail-row';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
-import { AppText, LocalizationX } from '@/res/texts/app-text';
+import { AppText, text } from '@/res/texts/app-text';
 import type { Approver } from '../model/approver';
 
 /** One decision of an approval track: who, what, when, and the remarks when there are any. */
@@ -19,7 +19,7 @@ export function ApproverTile({ approver }: { readonly approver: Approver }) {
       below={
         remarks === '' ? undefined : (
           <div className="leave-below">
-            <GetDetailRow icon={Icons.info} label={LocalizationX.call(AppText.remarks)} value={remarks} />
+            <GetDetailRow icon={Icons.info} label={text(AppText.remarks)} value={remarks} />
           </div>
         )
       }

@@ -12,7 +12,7 @@ import type { GetRoute } from 'tessel/utils/get_interface/get-route';
 import { route } from 'tessel/utils/global/route';
 import { TextInputFilter } from 'tessel/utils/text/text-input-filter';
 import { GetButton } from 'tessel/widgets/button/get-button';
-import { GetFilterableTextField } from 'tessel/widgets/filterable_text_field/get-filterable-text-field';
+import { GetLookupField } from 'tessel/widgets/filterable_text_field/get-lookup-field';
 import { Div } from 'tessel/widgets/responsive/div';
 import { actionProgressBar } from 'tessel/widgets/scaffold/action-progress-bar';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
@@ -20,7 +20,7 @@ import { GetForm } from 'tessel/widgets/text_field/get-form';
 import { GetTextField } from 'tessel/widgets/text_field/get-text-field';
 import { GetSwitchRow } from 'tessel/widgets/widgets/get-switch-row';
 import { MessageView } from 'tessel/widgets/widgets/message-view';
-import { AppText, LocalizationX } from '@/res/texts/app-text';
+import { AppText, text } from '@/res/texts/app-text';
 import { LeaveEntryController } from '../controller/leave-entry-controller';
 import type { LeaveBalance } from '../model/leave-balance';
 import type { Substitute } from '../model/substitute';
@@ -31,26 +31,18 @@ import './leave.css';
 /** How far ahead a leave may be planned. */
 const planningDays = 1825;
 const reasonFilters = [TextInputFilter.notEmpty];
-const text = (key: AppText) => LocalizationX.call(key);
 
 function LeaveEntryForm({ controller }: { readonly controller: LeaveEntryController }) {
-  const balances = controller.filteredLeaveBalance;
-  const substitutes = controller.clinicalSubstitute;
   const latestDay = () => addDays(new Date(), planningDays);
   return (
     <Div>
       <GetForm>
         <div className="leave-form">
-          <GetFilterableTextField<LeaveBalance>
+          <GetLookupField<LeaveBalance>
             label={text(AppText.leave_type)}
-            items={balances}
-            itemCount={balances.length}
-            visibleCount={5}
-            itemHeight={58}
-            showAllOnFocus
-            validateEmpty
-            initialValue={controller.leaveBalanceChosen}
-            itemSubmitted={(balance) => controller.chooseLeaveBalance(balance ?? undefined)}
+            items={controller.offeredBalances}
+            value={controller.leaveBalanceChosen}
+            onChosen={(balance) => controller.chooseLeaveBalance(balance)}
           />
           <GetTextField
             label={text(AppText.from_date)}
@@ -85,16 +77,11 @@ function LeaveEntryForm({ controller }: { readonly controller: LeaveEntryControl
             text={String(controller.leaveDays)}
             onTap={() => void showLeaveDaysSheet()}
           />
-          <GetFilterableTextField<Substitute>
+          <GetLookupField<Substitute>
             label={text(AppText.clinical_substitute)}
-            items={substitutes}
-            itemCount={substitutes.length}
-            visibleCount={5}
-            itemHeight={58}
-            showAllOnFocus
-            validateEmpty
-            initialValue={controller.clinicalSubstituteChosen}
-            itemSubmitted={(substitute) => controller.chooseClinicalSubstitute(substitute ?? undefined)}
+            items={controller.clinicalSubstitutes.items}
+            value={controller.clinicalSubstituteChosen}
+            onChosen={(substitute) => controller.chooseClinicalSubstitute(substitute)}
           />
           <GetTextField
             label={text(AppText.reason)}
@@ -119,13 +106,16 @@ export function LeaveEntryPage() {
     <GetScaffold
       title={text(AppText.leave)}
       subtitle={text(AppText.new_application)}
-      busy={!controller.isReady}
-      interactive={!controller.isActionBusyOrSucceeded}
+      busy={controller.isBusy}
       trailingActions={[GetButton.icon({ child: Icons.check, tooltip: text(AppText.post), enabled: false })]}
       snackBar={actionProgressBar(controller, { onSuccess: () => GetNavigator.instance.pop() })}
       child={
-        controller.hasError ? (
-          <MessageView error={controller.error} onAction={() => void controller.refreshData()} />
+        controller.loadError !== undefined ? (
+          <MessageView
+            error={controller.loadError}
+            failure={controller.loadFailure}
+            onAction={() => void controller.refreshData()}
+          />
         ) : (
           <LeaveEntryForm controller={controller} />
         )

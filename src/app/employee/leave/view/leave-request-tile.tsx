@@ -4,7 +4,7 @@ import { StringX } from 'tessel/utils/string/string-x';
 import { GetDetailRow } from 'tessel/widgets/tile/get-detail-row';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { TextBox } from 'tessel/widgets/widgets/text-box';
-import { AppText, LocalizationX } from '@/res/texts/app-text';
+import { AppText, text } from '@/res/texts/app-text';
 import type { Leave } from '../model/leave';
 import { LeaveText } from './leave-texts';
 
@@ -31,21 +31,9 @@ export function LeaveRequestTile({ leave, onTap }: LeaveRequestTileProps) {
       onTap={onTap}
       below={
         <div className="leave-below">
-          <GetDetailRow
-            icon={Icons.person}
-            label={LocalizationX.call(AppText.substitute)}
-            value={leave.substituteName}
-          />
-          <GetDetailRow
-            icon={Icons.calendar}
-            label={LocalizationX.call(AppText.date)}
-            value={leave.leaveDates}
-          />
-          <GetDetailRow
-            icon={Icons.info}
-            label={LocalizationX.call(AppText.reason)}
-            value={leave.leaveReason}
-          />
+          <GetDetailRow icon={Icons.person} label={text(AppText.substitute)} value={leave.substituteName} />
+          <GetDetailRow icon={Icons.calendar} label={text(AppText.date)} value={leave.leaveDates} />
+          <GetDetailRow icon={Icons.info} label={text(AppText.reason)} value={leave.leaveReason} />
         </div>
       }
     />

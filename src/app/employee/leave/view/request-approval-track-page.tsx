@@ -9,7 +9,7 @@ import { route } from 'tessel/utils/global/route';
 import { GetListView } from 'tessel/widgets/list/get-list-view';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
 import { MessageView } from 'tessel/widgets/widgets/message-view';
-import { AppText, LocalizationX } from '@/res/texts/app-text';
+import { AppText, text } from '@/res/texts/app-text';
 import { LeaveApprovalTrackController } from '../controller/leave-approval-track-controller';
 import type { Approver } from '../model/approver';
 import type { Leave } from '../model/leave';
@@ -18,22 +18,25 @@ import './leave.css';
 
 export function RequestApprovalTrackPage() {
   const controller = useController(LeaveApprovalTrackController);
-  const track = controller.approvalTrack;
+  const { track } = controller;
   return (
     <GetScaffold
-      title={LocalizationX.call(AppText.leave)}
-      subtitle={LocalizationX.call(AppText.request_approval_track)}
-      busy={controller.isBusy}
-      interactive={!controller.isActionBusyOrSucceeded}
+      title={text(AppText.leave)}
+      subtitle={text(AppText.request_approval_track)}
+      busy={track.busy}
       child={
         <GetListView
-          items={track}
+          items={track.items}
           itemBuilder={(approver: Approver) => <ApproverTile approver={approver} />}
           divider="leading"
           edgeDivider="none"
-          replace={controller.hasError}
+          replace={track.error !== undefined}
           replacementBuilder={() => (
-            <MessageView error={controller.error} onAction={() => void controller.refreshData()} />
+            <MessageView
+              error={track.error}
+              failure={track.failure}
+              onAction={() => void controller.refreshData()}
+            />
           )}
         />
       }
