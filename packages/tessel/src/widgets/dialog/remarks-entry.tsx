@@ -16,7 +16,7 @@ import { GetBottomSheet } from 'tessel/widgets/bottom_sheet/get-bottom-sheet';
 import { GetBottomSheetX } from 'tessel/widgets/bottom_sheet/get-bottom-sheet-x';
 import { useModalScope } from 'tessel/widgets/bottom_sheet/modal-layer';
 import { GetButton } from 'tessel/widgets/button/get-button';
-import { GetTextField } from 'tessel/widgets/text_field/get-text-field';
+import { GetRemarksField } from 'tessel/widgets/text_field/get-remarks-field';
 import { DialogFrame, GetDialog } from './get-dialog';
 import './dialog.css';
 
@@ -31,9 +31,6 @@ export interface RemarksEntryOptions {
   readonly maxLength?: number;
 }
 
-const remarksFilters = [TextInputFilter.notEmpty];
-const defaultMaxLength = 4000;
-
 function RemarksDialog({ label, confirmLabel, remarks, onConfirm, maxLength }: RemarksEntryOptions) {
   const edited = useRef(false);
   return (
@@ -47,15 +44,10 @@ function RemarksDialog({ label, confirmLabel, remarks, onConfirm, maxLength }: R
       }
     >
       <div className="tsl-remarks">
-        <GetTextField
+        <GetRemarksField
           controller={remarks}
           label={label}
-          textInputAction="newline"
-          maxLength={maxLength ?? defaultMaxLength}
-          minLines={1}
-          maxLines={5}
-          inputFilters={remarksFilters}
-          textCapitalization="none"
+          maxLength={maxLength}
           autofocus
           onChanged={() => {
             edited.current = true;
@@ -74,8 +66,8 @@ function RemarksSheet({ label, confirmLabel, remarks, onConfirm, maxLength }: Re
       actionLabel={confirmLabel}
       textController={remarks}
       textLabel={label}
-      maxLength={maxLength ?? defaultMaxLength}
-      inputFilters={remarksFilters}
+      maxLength={maxLength ?? 4000}
+      inputFilters={[TextInputFilter.notEmpty]}
       autofocus
       onTextSubmitted={(text) => {
         modal.close(text);

@@ -66,7 +66,7 @@ describe('LeaveEntryController', () => {
 
     controller.pickFromDate(new Date(2026, 11, 21));
     await controller.refreshData();
-    expect([controller.loadError, controller.fromDateFormatted]).toEqual([undefined, 'Dec 21, 2026']);
+    expect([controller.loadError, controller.fromDate]).toEqual([undefined, new Date(2026, 11, 21)]);
   });
 
   it.each([

@@ -4,7 +4,6 @@
  */
 import { addDays, differenceInCalendarDays } from 'date-fns';
 import { GetController } from 'tessel/utils/controller/get-controller';
-import { DateX } from 'tessel/utils/date_time/date-x';
 import { Rx } from 'tessel/utils/rx';
 import { GetTextController } from 'tessel/utils/text/text-controller';
 import { LeaveBalance } from '../model/leave-balance';
@@ -18,9 +17,8 @@ export const adminSubstituteKey = 'AdminSubstitute';
 const hiddenLeaveTypeId = '017';
 
 export class LeaveEntryController extends GetController {
+  /** The reason as typed. */
   readonly reasonController = new GetTextController();
-  /** The reason as last typed; unset until the first change. */
-  remarks: string | undefined;
   leaveBalanceChosen: LeaveBalance | undefined;
   clinicalSubstituteChosen: Substitute | undefined;
   fromDate: Date | undefined;
@@ -49,18 +47,6 @@ export class LeaveEntryController extends GetController {
     return this.balances.items.filter((each) => each.id !== hiddenLeaveTypeId);
   }
 
-  get fromDateFormatted(): string | undefined {
-    return this.fromDate ? DateX.formatMMMdy(this.fromDate) : undefined;
-  }
-
-  get toDateFormatted(): string | undefined {
-    return this.toDate ? DateX.formatMMMdy(this.toDate) : undefined;
-  }
-
-  get returnDateFormatted(): string | undefined {
-    return this.returnDate ? DateX.formatMMMdy(this.returnDate) : undefined;
-  }
-
   /** A new first day starts the leave again: one day, back to work the day after. */
   pickFromDate(date: Date): void {
     this.fromDate = date;
@@ -86,9 +72,5 @@ export class LeaveEntryController extends GetController {
   chooseClinicalSubstitute(substitute: Substitute | undefined): void {
     this.clinicalSubstituteChosen = substitute;
     this.update();
-  }
-
-  setRemarks(text: string): void {
-    this.remarks = text;
   }
 }

@@ -1,6 +1,5 @@
 import { Icons } from 'tessel/res/icons/icons';
-import { GetButton } from 'tessel/widgets/button/get-button';
-import { GetDetailRow } from 'tessel/widgets/tile/get-detail-row';
+import { GetDetailRows } from 'tessel/widgets/tile/get-detail-rows';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { TextBox } from 'tessel/widgets/widgets/text-box';
 import { AppText, text } from '@/res/texts/app-text';
@@ -8,8 +7,6 @@ import type { Leave } from '../model/leave';
 import { LeaveText } from './leave-texts';
 
 const blue = 0xff2196f3;
-const grey = 0xff757575;
-const lightRed = 0xffef9a9a;
 
 export interface LeaveApprovalTileProps {
   readonly leave: Leave;
@@ -33,17 +30,16 @@ export function LeaveApprovalTile({ leave, onAccept, onReject }: LeaveApprovalTi
       trailingTop={leave.leaveType ?? null}
       trailingBottom={leave.shortLeaveDesc}
       below={
-        <div className="leave-below">
-          <GetDetailRow icon={Icons.calendar} label={text(AppText.leave_days)} value={leave.leaveDates} />
-          <GetDetailRow icon={Icons.info} label={text(AppText.reason)} value={leave.leaveReason} />
-          <div className="leave-decisions">
-            {GetButton.outlined(LeaveText.accept, onAccept, { primary: grey })}
-            {GetButton.outlined(text(AppText.reject), onReject, {
-              primary: grey,
-              side: { width: 1, color: lightRed },
-            })}
-          </div>
-        </div>
+        <GetDetailRows
+          rows={[
+            [Icons.calendar, text(AppText.leave_days), leave.leaveDates],
+            [Icons.info, text(AppText.reason), leave.leaveReason],
+          ]}
+          decisions={[
+            { label: LeaveText.accept, onPressed: onAccept },
+            { label: text(AppText.reject), onPressed: onReject, destructive: true },
+          ]}
+        />
       }
     />
   );

@@ -6,17 +6,17 @@
 import { addDays } from 'date-fns';
 import { Icons } from 'tessel/res/icons/icons';
 import { useController } from 'tessel/utils/controller/use-controller';
-import { GetDateTimePickerX } from 'tessel/utils/date_time/get-date-time-picker-x';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import type { GetRoute } from 'tessel/utils/get_interface/get-route';
 import { route } from 'tessel/utils/global/route';
-import { TextInputFilter } from 'tessel/utils/text/text-input-filter';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { GetLookupField } from 'tessel/widgets/filterable_text_field/get-lookup-field';
+import { GetDateField } from 'tessel/widgets/pickers/get-date-field';
 import { Div } from 'tessel/widgets/responsive/div';
 import { actionProgressBar } from 'tessel/widgets/scaffold/action-progress-bar';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
 import { GetForm } from 'tessel/widgets/text_field/get-form';
+import { GetRemarksField } from 'tessel/widgets/text_field/get-remarks-field';
 import { GetTextField } from 'tessel/widgets/text_field/get-text-field';
 import { GetSwitchRow } from 'tessel/widgets/widgets/get-switch-row';
 import { MessageView } from 'tessel/widgets/widgets/message-view';
@@ -30,7 +30,6 @@ import './leave.css';
 
 /** How far ahead a leave may be planned. */
 const planningDays = 1825;
-const reasonFilters = [TextInputFilter.notEmpty];
 
 function LeaveEntryForm({ controller }: { readonly controller: LeaveEntryController }) {
   const latestDay = () => addDays(new Date(), planningDays);
@@ -44,34 +43,22 @@ function LeaveEntryForm({ controller }: { readonly controller: LeaveEntryControl
             value={controller.leaveBalanceChosen}
             onChosen={(balance) => controller.chooseLeaveBalance(balance)}
           />
-          <GetTextField
+          <GetDateField
             label={text(AppText.from_date)}
-            text={controller.fromDateFormatted ?? ''}
-            onTap={() =>
-              void GetDateTimePickerX.datePicker((day) => controller.pickFromDate(day), {
-                ...(controller.fromDate ? { withDate: controller.fromDate } : {}),
-                maxDate: latestDay(),
-              })
-            }
+            value={controller.fromDate}
+            maxDate={latestDay()}
+            onPicked={(day) => controller.pickFromDate(day)}
           />
-          <GetTextField
+          <GetDateField
             label={text(AppText.to_date)}
-            text={controller.toDateFormatted ?? ''}
-            onTap={() =>
-              void GetDateTimePickerX.datePicker((day) => controller.pickToDate(day), {
-                ...(controller.fromDate
-                  ? { withDate: controller.fromDate, minDate: controller.fromDate }
-                  : {}),
-                maxDate: latestDay(),
-              })
-            }
+            value={controller.toDate}
+            initialDate={controller.fromDate}
+            minDate={controller.fromDate}
+            maxDate={latestDay()}
+            onPicked={(day) => controller.pickToDate(day)}
           />
           <GetSwitchRow label={LeaveText.shortLeave} value={controller.shortLeave} />
-          <GetTextField
-            label={text(AppText.return_date)}
-            text={controller.returnDateFormatted ?? ''}
-            readOnly
-          />
+          <GetDateField label={text(AppText.return_date)} value={controller.returnDate} />
           <GetTextField
             label={text(AppText.leave_days)}
             text={String(controller.leaveDays)}
@@ -83,17 +70,7 @@ function LeaveEntryForm({ controller }: { readonly controller: LeaveEntryControl
             value={controller.clinicalSubstituteChosen}
             onChosen={(substitute) => controller.chooseClinicalSubstitute(substitute)}
           />
-          <GetTextField
-            label={text(AppText.reason)}
-            controller={controller.reasonController}
-            textInputAction="newline"
-            maxLength={4000}
-            minLines={1}
-            maxLines={5}
-            inputFilters={reasonFilters}
-            textCapitalization="none"
-            onChanged={(reason) => controller.setRemarks(reason)}
-          />
+          <GetRemarksField label={text(AppText.reason)} controller={controller.reasonController} />
         </div>
       </GetForm>
     </Div>
