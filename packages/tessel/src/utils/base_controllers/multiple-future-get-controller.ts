@@ -279,27 +279,22 @@ export abstract class MultipleFutureGetController extends _MultiDataSourceGetCon
   ): Promise<T | undefined> {
     const key = options.key ?? this.typeName;
     this.clearErrors();
-    this.setBusyFor(key, true);
-    try {
-      const value = await this.runErrorFuture(future, key, false);
-      this.setDataFor(key, value);
-      return value;
-    } catch {
-      return undefined;
-    } finally {
-      this.setBusyFor(key, false);
-    }
+    return this.#runBusyUnder(future, key);
   }
 
   /**
    * `runBusyFuture` that replaces only the key's own error: one look-up's Retry never hides another's
    * failure. Busy while it runs, its value stored; never fails.
    */
-  async runKeyedFuture<T>(start: () => PromiseLike<T>, key: GetStateKey): Promise<T | undefined> {
+  runKeyedFuture<T>(start: () => PromiseLike<T>, key: GetStateKey): Promise<T | undefined> {
     this.errorByKey.delete(key);
+    return this.#runBusyUnder(started(start), key);
+  }
+
+  async #runBusyUnder<T>(future: PromiseLike<T>, key: GetStateKey): Promise<T | undefined> {
     this.setBusyFor(key, true);
     try {
-      const value = await this.runErrorFuture(started(start), key, false);
+      const value = await this.runErrorFuture(future, key, false);
       this.setDataFor(key, value);
       return value;
     } catch {

@@ -6,9 +6,7 @@ import { useController } from 'tessel/utils/controller/use-controller';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import type { GetRoute } from 'tessel/utils/get_interface/get-route';
 import { route } from 'tessel/utils/global/route';
-import { GetListView } from 'tessel/widgets/list/get-list-view';
-import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
-import { MessageView } from 'tessel/widgets/widgets/message-view';
+import { GetListPage } from 'tessel/widgets/list/get-list-page';
 import { AppText, text } from '@/res/texts/app-text';
 import { LeaveApprovalTrackController } from '../controller/leave-approval-track-controller';
 import type { Approver } from '../model/approver';
@@ -18,28 +16,14 @@ import './leave.css';
 
 export function RequestApprovalTrackPage() {
   const controller = useController(LeaveApprovalTrackController);
-  const { track } = controller;
   return (
-    <GetScaffold
+    <GetListPage
+      controller={controller}
       title={text(AppText.leave)}
       subtitle={text(AppText.request_approval_track)}
-      busy={track.busy}
-      child={
-        <GetListView
-          items={track.items}
-          itemBuilder={(approver: Approver) => <ApproverTile approver={approver} />}
-          divider="leading"
-          edgeDivider="none"
-          replace={track.error !== undefined}
-          replacementBuilder={() => (
-            <MessageView
-              error={track.error}
-              failure={track.failure}
-              onAction={() => void controller.refreshData()}
-            />
-          )}
-        />
-      }
+      items={controller.track.items}
+      itemBuilder={(approver: Approver) => <ApproverTile approver={approver} />}
+      subject={text(AppText.request_approval_track)}
     />
   );
 }
