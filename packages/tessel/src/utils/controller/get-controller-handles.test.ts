@@ -117,7 +117,16 @@ describe('action handles', () => {
     expect(ids(controller)).toEqual(['2', '3']);
   });
 
-  it('let CANCEL call back an action that only reads', async () => {
+  it('let CANCEL call back a load, and an action that only reads', async () => {
+    const { controller: reloading, rest: server } = await loaded();
+    server.hold(queuePath);
+    const refreshing = reloading.refreshData();
+    await vi.waitFor(() => expect(server.heldCount(queuePath)).toBe(1));
+    reloading.cancelAction();
+    await refreshing;
+    expect(reloading.queue.status).toBe(GetStatus.canceled);
+    vi.restoreAllMocks();
+
     const { controller, rest } = await loaded({ [findPath]: FakeRest.ok() });
     rest.hold(findPath);
     const finding = controller.find.run('A1');
