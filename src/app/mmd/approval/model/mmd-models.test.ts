@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ObjectX } from 'tessel/utils/global/object-x';
 import { useRecordingLogger } from 'tessel/utils/logger/recording-logger.fixture';
 import { describe, expect, it } from 'vitest';
@@ -37,6 +38,16 @@ const line = {
   LOCATION_ID: '002',
 };
 
+/** The named properties of a model, getters included; a nested model as its id and description. */
+function shown(model: object, expected: object): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.keys(expected).map((key) => {
+      const value = (model as Record<string, unknown>)[key];
+      return [key, value instanceof Assignee ? { id: value.id, description: value.description } : value];
+    }),
+  );
+}
+
 const without = (...keys: string[]) =>
   Object.fromEntries(Object.entries(line).filter(([key]) => !keys.includes(key)));
 
@@ -49,7 +60,8 @@ describe('the materials models', () => {
       line,
       {
         id: 'PR-0117',
-        description: 'Radiology Department',
+        // Trimmed and capitalised word by word; its inner blanks stay, as the Part has no collapse.
+        description: 'Radiology   Department',
         idSerialNo: 'PR-0117 - 1',
         assignDateFormatted: 'Mar 5',
         typeBudgeted: 'Local (Non-Budgeted)',
@@ -91,7 +103,7 @@ describe('the materials models', () => {
       { assignee: { id: '', description: 'Nadia Hussain' } },
     ],
   ])('reads %s', (_case, json, expected) => {
-    expect(request(json)).toMatchObject(expected);
+    expect(shown(request(json), expected)).toEqual(expected);
   });
 
   it.each([
@@ -126,11 +138,12 @@ describe('the materials models', () => {
       },
     ],
   ])('reads %s of the pricing history', (_case, json, expected) => {
-    expect(history(json)).toMatchObject(expected);
+    expect(shown(history(json), expected)).toEqual(expected);
   });
 
   it('reads an assignee by MRNO and NAME, the name as it comes', () => {
-    expect(assignee({ MRNO: '30811', NAME: ' kamran YOUSAF ', ID: 'x' })).toMatchObject({
+    const read = assignee({ MRNO: '30811', NAME: ' kamran YOUSAF ', ID: 'x' });
+    expect(shown(read, { id: 0, description: 0 })).toEqual({
       id: '30811',
       description: 'kamran YOUSAF',
     });

@@ -39,7 +39,7 @@ export class MmdApi extends WebAPI {
       query: {
         P_ITEM_ID: request.itemId ?? '',
         P_REQUEST_NO: request.id,
-        P_REQUEST_SRNO: request.requestSrNo ?? '',
+        P_REQUEST_SRNO: request.requestSrNo === undefined ? '' : String(request.requestSrNo),
         P_EVENT_ID: request.eventId ?? '',
       },
     });
