@@ -60,7 +60,7 @@ describe('the materials models', () => {
       line,
       {
         id: 'PR-0117',
-        // Trimmed and capitalised word by word; its inner blanks stay, as the Part has no collapse.
+        // Trimmed and capitalised word by word; a cost centre's inner blanks stay.
         description: 'Radiology   Department',
         idSerialNo: 'PR-0117 - 1',
         assignDateFormatted: 'Mar 5',
