@@ -14,6 +14,7 @@ import { PersonX } from '@/res/widgets/profile-tile';
 import { MmdController } from '../controller/mmd-controller';
 import { mmdPurchaseRequestRoute } from '../routes';
 import { MmdIcons } from './mmd-icons';
+import './mmd.css';
 
 /** What the route binds, loaded with the page in one chunk. */
 export { MmdController } from '../controller/mmd-controller';
@@ -53,21 +54,24 @@ export function MmdPage() {
       title={LocalizationX.call(AppText.material_management)}
       header={PersonX.profilePadTile(sharedUser())}
       headerHeight={16}
-    >
-      <SectionHeader text={LocalizationX.call(AppText.mmd_pending_approval)} />
-      <GetTileDivider style="full" />
-      {rows.map((row, index) => (
-        <div key={row.title}>
-          {index > 0 ? <GetTileDivider style="leading" /> : null}
-          <GetTile
-            leading={row.icon}
-            title={row.title}
-            detail
-            onTap={() => void GetNavigator.instance.push(row.route)}
-          />
+      child={
+        <div className="mmd-menu">
+          <SectionHeader text={LocalizationX.call(AppText.mmd_pending_approval)} />
+          <GetTileDivider style="full" />
+          {rows.map((row, index) => (
+            <div key={row.title}>
+              {index > 0 ? <GetTileDivider style="leading" /> : null}
+              <GetTile
+                leading={row.icon}
+                title={row.title}
+                detail
+                onTap={() => void GetNavigator.instance.push(row.route)}
+              />
+            </div>
+          ))}
+          <GetTileDivider style="full" />
         </div>
-      ))}
-      <GetTileDivider style="full" />
-    </GetScaffold>
+      }
+    />
   );
 }

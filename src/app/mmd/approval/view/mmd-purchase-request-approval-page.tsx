@@ -25,7 +25,7 @@ export function MmdPurchaseRequestApprovalPage() {
   const { request, pricingHistory, assignees } = controller;
   const history = pricingHistory.items;
   const detail = (
-    <div>
+    <div className="mmd-detail">
       <MmdPurchaseRequestTile request={request} />
       <GetTileDivider style="full" />
       <div className="mmd-field">
