@@ -22,6 +22,3 @@ export function mmdStatusCode(action: MmdAction): string | undefined {
   if (action === MmdAction.provisionalApprove) return 'T';
   return EnumX.nameFIRST(action);
 }
-
-/** The text form of a decision ("MmdAction.approve"). */
-export const mmdActionText = (action: MmdAction): string => `MmdAction.${action}`;

@@ -20,7 +20,7 @@ import './mmd.css';
 type AnyQueueController = MmdQueueController<unknown>;
 
 /** Rebuilds with every update of the controller, as the page under the sheet does. */
-export function useUpdates(controller: { subscribe: (listener: () => void) => () => void; version: number }) {
+function useUpdates(controller: { subscribe: (listener: () => void) => () => void; version: number }) {
   useSyncExternalStore(controller.subscribe, () => controller.version);
 }
 
