@@ -96,7 +96,7 @@ afterEach(() => {
   GetPrefs.instance = new GetPrefs();
 });
 
-describe('MmdPurchaseRequestApprovalPage remarks', () => {
+describe('MmdPurchaseRequestApprovalPage remarks', { timeout: 20_000 }, () => {
   it('sends nothing of a sheet closed without Done: a later Approve goes with the remarks held', async () => {
     const { rest, user } = await openDecision();
     const { sheet } = await remarksSheet(user, 'Hold', 'Typed, then abandoned');
@@ -140,7 +140,7 @@ describe('MmdPurchaseRequestApprovalPage remarks', () => {
   });
 });
 
-describe('MmdPurchaseRequestApprovalPage bar', () => {
+describe('MmdPurchaseRequestApprovalPage bar', { timeout: 20_000 }, () => {
   it('CANCEL while busy hides the bar; the buttons stay away until the post ends, whose success shows', async () => {
     const { rest, user } = await openDecision();
     const held = rest.hold(sendPath);

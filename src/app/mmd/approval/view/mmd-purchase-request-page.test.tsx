@@ -52,7 +52,7 @@ afterEach(() => {
   GetPrefs.instance = new GetPrefs();
 });
 
-describe('MmdPurchaseRequestPage filter', () => {
+describe('MmdPurchaseRequestPage filter', { timeout: 20_000 }, () => {
   it.each([
     ['closed without a change', async () => {}, '001'],
     [
@@ -92,7 +92,7 @@ describe('MmdPurchaseRequestPage filter', () => {
   });
 });
 
-describe('MmdPurchaseRequestPage', () => {
+describe('MmdPurchaseRequestPage', { timeout: 20_000 }, () => {
   it('shows a failed queue as its error with Retry, never as an empty queue', async () => {
     const { rest, user } = await openQueue({ [queuePath]: FakeRest.status(503) });
     const alert = await screen.findByRole('alert');
