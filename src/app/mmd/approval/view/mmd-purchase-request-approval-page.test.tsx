@@ -7,6 +7,7 @@ import { ObjectX } from 'tessel/utils/global/object-x';
 import { GetPrefs } from 'tessel/utils/utils/get-prefs';
 import { FakeRest, fakeRest } from 'tessel/utils/web_api/testing/fake-rest';
 import { GetNavigatorView } from 'tessel/widgets/navigator/get-navigator-view';
+import { swipeDown } from 'tessel/widgets/scaffold/swipe.fixture';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadedPrefs, storedUser } from '@/res/prefs/prefs-testing.fixture';
 import { PurchaseRequest } from '../model/purchase-request';
@@ -67,22 +68,6 @@ async function approve(user: ReturnType<typeof userEvent.setup>) {
   await user.click(within(dialog).getByRole('button', { name: 'OK' }));
 }
 
-/** A swipe down over the action's bar. */
-function swipe(bar: HTMLElement) {
-  Object.defineProperty(bar, 'offsetHeight', { value: 50 });
-  const pointer = (type: string, clientY: number, timeStamp: number) => {
-    const event = new MouseEvent(type, { bubbles: true, clientY });
-    Object.assign(event, { pointerId: 1 });
-    Object.defineProperty(event, 'timeStamp', { value: timeStamp });
-    bar.dispatchEvent(event);
-  };
-  act(() => {
-    pointer('pointerdown', 100, 0);
-    pointer('pointermove', 130, 500);
-    pointer('pointerup', 130, 1000);
-  });
-}
-
 const swipeable = () => document.querySelector<HTMLElement>('[data-key="dismissible"]');
 
 beforeEach(async () => {
@@ -120,7 +105,7 @@ describe('MmdPurchaseRequestApprovalPage remarks', { timeout: 20_000 }, () => {
     expect(alert).toHaveTextContent('Budget year closed.');
     expect(request.remarks.value).toBe('Quote again');
 
-    swipe(swipeable() as HTMLElement);
+    swipeDown(swipeable() as HTMLElement);
     const reopened = await remarksSheet(user, 'Reject', '');
     expect(reopened.entry).toHaveValue('Quote again');
     await user.click(within(reopened.sheet).getByRole('button', { name: 'Close' }));
@@ -165,7 +150,7 @@ describe('MmdPurchaseRequestApprovalPage bar', { timeout: 20_000 }, () => {
   });
 
   it.each([
-    ['a swipe', () => swipe(swipeable() as HTMLElement)],
+    ['a swipe', () => swipeDown(swipeable() as HTMLElement)],
     ['its time-out', () => act(() => vi.advanceTimersByTime(7_000))],
   ])('a failure ends with %s, and the buttons come back', async (_case, end) => {
     const { rest, user } = await openDecision();
