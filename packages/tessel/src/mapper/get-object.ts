@@ -19,6 +19,7 @@ import type { Color } from '../res/colors/color-x';
 import { StringX } from '../utils/string/string-x';
 import type { CipherType } from '../utils/utils/get-cipher';
 import { CipherType as Cipher } from '../utils/utils/get-cipher';
+import { FieldEntry } from './field-entry';
 import { GetColors } from './get-colors';
 import { asDate, asScalarText, asText } from './json-kind';
 import { Mappable } from './mappable';
@@ -36,6 +37,31 @@ const descriptionTransforms = [
   new StringTransform({ capitalizeWords: true, singleSpaced: true }),
 ] as const;
 
+/** The base fields of each class, built once from the keys and flags its first model answers. */
+const baseFields = new Map<object, readonly FieldEntry[]>();
+
+function baseFieldsOf(model: GetObject): readonly FieldEntry[] {
+  let entries = baseFields.get(model.constructor);
+  if (entries === undefined) {
+    const flags = (model.descriptionCapitalized ? 1 : 0) + (model.descriptionSingleSpaced ? 2 : 0);
+    entries = [
+      new FieldEntry('currentTime', {
+        keys: currentTimeKeys,
+        check: asDate,
+        transform: DateTransform.instance,
+      }),
+      new FieldEntry('_id', { keys: model.idKeys, check: asScalarText }),
+      new FieldEntry('_description', {
+        keys: model.descriptionKeys,
+        check: asText,
+        transform: descriptionTransforms[flags],
+      }),
+    ];
+    baseFields.set(model.constructor, entries);
+  }
+  return entries;
+}
+
 export class GetObject extends Mappable {
   currentTime?: Date;
   protected _id?: string;
@@ -44,16 +70,14 @@ export class GetObject extends Mappable {
   #initial?: string;
   #initials?: string;
 
+  /** The model's own class; a model that holds others in lists lists their factories too. */
   override get builders(): readonly ModelFactory[] {
-    return [() => new GetObject()];
+    const type = this.constructor as new () => GetObject;
+    return [() => new type()];
   }
 
   override mapping(m: Mapper): void {
-    m.call(currentTimeKeys, (v) => (this.currentTime ??= asDate(v)), DateTransform.instance);
-    m.call(this.idKeys, (v) => (this._id ??= asScalarText(v)));
-    const transform =
-      descriptionTransforms[(this.descriptionCapitalized ? 1 : 0) + (this.descriptionSingleSpaced ? 2 : 0)];
-    m.call(this.descriptionKeys, (v) => (this._description ??= asText(v)), transform);
+    m.fields(this, baseFieldsOf(this));
   }
 
   get id(): string {

@@ -31,6 +31,13 @@ export function asNum(value: unknown): number | undefined {
   throw MappingError.wrongKind('a number', value);
 }
 
+/** Only a JSON integer: a fraction, a text or a number out of the safe range is another kind. */
+export function asInt(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value === 0 ? 0 : value;
+  throw MappingError.wrongKind('an integer', value);
+}
+
 /** A text, number or bool as its text (an id sent as 12 reads "12"). */
 export function asScalarText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;

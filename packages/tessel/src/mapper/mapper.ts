@@ -51,6 +51,16 @@ export function isModel(value: unknown): value is MapperModel {
   );
 }
 
+/** One field of a model's field table (`FieldEntry`): the property it fills and how. */
+export interface MappedField {
+  readonly name: string;
+  readonly keys: readonly string[];
+  readonly check: (value: unknown) => unknown;
+  readonly transform: Transformable<unknown> | undefined;
+  readonly transformPerRun: (() => Transformable<unknown>) | undefined;
+  readonly itemType: ModelClass | undefined;
+}
+
 /** Takes a field's value (reading) or nothing (writing) and returns the field's current value. */
 export type Accessor = (value?: unknown) => unknown;
 
@@ -170,29 +180,71 @@ export class Mapper {
   }
 
   #read<T>(keys: readonly string[], accessor: Accessor, transform?: Transformable<T>, itemType?: ModelClass) {
+    const value = this.#valueOf(keys);
+    try {
+      accessor(this.#converted(value, transform, itemType));
+    } catch (error) {
+      if (logDebugEnabled()) logDebug(failureText(this.#key, error), 'MappingError.fromJson', loggerName);
+      if (transform !== undefined) this.#readNothing(accessor, transform);
+    }
+  }
+
+  /**
+   * Maps the fields of a field table into or out of `model`. Each field is set only while it is unset;
+   * the table is the model class's own, built once, so no accessor is made per field and row.
+   */
+  fields(model: object, entries: readonly MappedField[]): void {
+    const target = model as Record<string, unknown>;
+    if (this.type !== MapperType.fromJson) {
+      for (let i = 0; i < entries.length; i++) {
+        const entry = entries[i] as MappedField;
+        this.#write(entry.keys, target[entry.name], entry.transform, entry.itemType);
+      }
+      return;
+    }
+    for (let i = 0; i < entries.length; i++) {
+      const entry = entries[i] as MappedField;
+      const transform = entry.transformPerRun === undefined ? entry.transform : entry.transformPerRun();
+      const value = this.#valueOf(entry.keys);
+      try {
+        const converted = this.#converted(value, transform, entry.itemType);
+        const current = target[entry.name];
+        if (current === undefined || current === null) target[entry.name] = entry.check(converted);
+      } catch (error) {
+        if (logDebugEnabled()) logDebug(failureText(this.#key, error), 'MappingError.fromJson', loggerName);
+        if (transform !== undefined)
+          this.#readNothing((v) => {
+            if (target[entry.name] === undefined || target[entry.name] === null)
+              target[entry.name] = entry.check(v);
+          }, transform);
+      }
+    }
+  }
+
+  /** The key chosen by the last `#valueOf`, for its failure line. */
+  #key = '';
+
+  /** The value under the key that `keyOf` chooses; a key the map only inherits holds nothing. */
+  #valueOf(keys: readonly string[]): unknown {
     const map = this.map;
-    let key = keys[0] ?? '';
-    let value: unknown = map[key];
-    // The key choice of `keyOf`, keeping the value found; a key the map only inherits holds nothing.
     for (let i = 0; i < keys.length; i++) {
       const candidate = map[keys[i] as string];
       if (holdsValue(candidate)) {
-        key = keys[i] as string;
-        value = candidate;
-        break;
+        this.#key = keys[i] as string;
+        return candidate;
       }
     }
-    if (typeof value === 'function') value = undefined;
-    try {
-      if (transform === undefined) accessor(readItems(value, itemType));
-      else if (transform.nested === true)
-        accessor(transform.fromJson(isPlainObject(value) ? value : this.map));
-      else if (Array.isArray(value)) accessor(transformItems(value, transform));
-      else accessor(transform.fromJson(value));
-    } catch (error) {
-      if (logDebugEnabled()) logDebug(failureText(key, error), 'MappingError.fromJson', loggerName);
-      if (transform !== undefined) this.#readNothing(accessor, transform);
-    }
+    const key = keys[0] ?? '';
+    this.#key = key;
+    const value = map[key];
+    return typeof value === 'function' ? undefined : value;
+  }
+
+  #converted<T>(value: unknown, transform: Transformable<T> | undefined, itemType: ModelClass | undefined) {
+    if (transform === undefined) return readItems(value, itemType);
+    if (transform.nested === true) return transform.fromJson(isPlainObject(value) ? value : this.map);
+    if (Array.isArray(value)) return transformItems(value, transform);
+    return transform.fromJson(value);
   }
 
   /**
@@ -236,19 +288,18 @@ function readItems(value: unknown, itemType: ModelClass | undefined): unknown {
   if (itemType === undefined) return value;
   if (Array.isArray(value)) {
     const models: MapperModel[] = [];
+    // One mapper serves every row; a row's nested models get mappers of their own.
+    const mapper = new Mapper(MapperType.fromJson);
     for (const item of value) {
-      const model = readModel(item, itemType);
+      if (!isPlainObject(item)) throw MappingError.ofKind(valueTypeOf(item), `a list item is not a map`);
+      mapper.map = item;
+      const model = mapper.toObject(itemType);
       if (model !== undefined) models.push(model);
     }
     return models;
   }
   if (isPlainObject(value)) return new Mapper(MapperType.fromJson, value).toObject(itemType);
   return value;
-}
-
-function readModel(item: unknown, itemType: ModelClass): MapperModel | undefined {
-  if (!isPlainObject(item)) throw MappingError.ofKind(valueTypeOf(item), `a list item is not a map`);
-  return new Mapper(MapperType.fromJson, item).toObject(itemType);
 }
 
 function transformItems<T>(list: readonly unknown[], transform: Transformable<T>): T[] {
