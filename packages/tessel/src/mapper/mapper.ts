@@ -241,7 +241,7 @@ export class Mapper {
   }
 
   #converted<T>(value: unknown, transform: Transformable<T> | undefined, itemType: ModelClass | undefined) {
-    if (transform === undefined) return readItems(value, itemType);
+    if (transform === undefined) return readItems(value, itemType, this.#key);
     if (transform.nested === true) return transform.fromJson(isPlainObject(value) ? value : this.map);
     if (Array.isArray(value)) return transformItems(value, transform);
     return transform.fromJson(value);
@@ -283,15 +283,25 @@ const holdsValue = (value: unknown): boolean =>
 
 const logDebugEnabled = (): boolean => GetLogger.instance !== undefined && !GetLogger.isMuted;
 
-/** A read value through the item builder: maps become models of `itemType`, lists lists of them. */
-function readItems(value: unknown, itemType: ModelClass | undefined): unknown {
+/**
+ * A read value through the item builder: maps become models of `itemType`, lists lists of them. A row
+ * that is not a map is left out with a debug line naming its index, so one bad row loses only itself.
+ */
+function readItems(value: unknown, itemType: ModelClass | undefined, key: string): unknown {
   if (itemType === undefined) return value;
   if (Array.isArray(value)) {
     const models: MapperModel[] = [];
     // One mapper serves every row; a row's nested models get mappers of their own.
     const mapper = new Mapper(MapperType.fromJson);
-    for (const item of value) {
-      if (!isPlainObject(item)) throw MappingError.ofKind(valueTypeOf(item), `a list item is not a map`);
+    for (let index = 0; index < value.length; index++) {
+      const item: unknown = value[index];
+      if (!isPlainObject(item)) {
+        if (logDebugEnabled()) {
+          const reason = `${valueTypeText(valueTypeOf(item))}: a list item is not a map`;
+          logDebug(`${key}[${index}]: ${reason}`, 'MappingError.fromJson', loggerName);
+        }
+        continue;
+      }
       mapper.map = item;
       const model = mapper.toObject(itemType);
       if (model !== undefined) models.push(model);

@@ -1,6 +1,7 @@
 import { GetObject } from './get-object';
 import { field, modelOf } from './model-fields';
 import { BoolTransform } from './transforms/bool-transform';
+import { DoubleTransform } from './transforms/double-transform';
 import { IntTransform } from './transforms/int-transform';
 import { StringTransform } from './transforms/string-transform';
 
@@ -20,6 +21,7 @@ export class Visit extends modelOf(GetObject, {
     visitedAt: field.date('VISIT_DATE'),
     urgent: field.bool('URGENT'),
     weight: field.num('WEIGHT'),
+    dose: field.num('DOSE', DoubleTransform.instance),
     clinic: field.nested(Clinic, '_CLINIC'),
     clinics: field.models(Clinic, 'CLINICS'),
     tags: field.texts('TAGS'),

@@ -1,6 +1,7 @@
 /**
  * `DoubleTransform`: a number sent as a number or a text ("12.5", "1e3", "NaN", "Infinity"). Nothing
- * and texts that are not wholly a number read the default.
+ * and texts that are not wholly a number read the default. Writes the number; NaN and the infinities
+ * as their words, so a model written and read again holds the same number.
  */
 import { parseDecimalNumber } from '../../utils/string/number-text';
 import { textForm } from '../../utils/string/text-form';
@@ -17,7 +18,8 @@ export class DoubleTransform implements Transformable<number> {
     return parseDecimalNumber(textForm(value)) ?? this.defaultValue;
   }
 
-  toJson(value: number): number {
-    return value;
+  /** NaN and the infinities have no JSON number: they go as the words this transform reads back. */
+  toJson(value: number): number | string {
+    return Number.isFinite(value) ? value : String(value);
   }
 }
