@@ -209,7 +209,10 @@ export class Mapper {
       try {
         const converted = this.#converted(value, transform, entry.itemType);
         const current = target[entry.name];
-        if (current === undefined || current === null) target[entry.name] = entry.check(converted);
+        if (current !== undefined && current !== null) continue;
+        // A transform's own value is of the field's type; a list it read item by item is checked.
+        const checked = transform === undefined || converted === null || Array.isArray(value);
+        target[entry.name] = checked ? entry.check(converted) : converted;
       } catch (error) {
         if (logDebugEnabled()) logDebug(failureText(this.#key, error), 'MappingError.fromJson', loggerName);
         if (transform !== undefined)
