@@ -4,7 +4,7 @@
  *
  * Rows have a dozen fields read through candidate keys, a date, flags, numbers sent as texts and a
  * nested model, as the server sends patient lists. Mapping starts from the decoded JSON (the worker
- * decodes), so the ratio is mapping time over decoding time; the goal is at most 3.
+ * decodes), so the ratio is mapping time over decoding time; the goal is at most 1.5.
  */
 import { bench, describe } from 'vitest';
 import { GetObject } from '../packages/tessel/src/mapper/get-object';
@@ -98,7 +98,7 @@ function measure(rows: number, text: string, decoded: unknown, runs: number): Fi
 
 function report(all: readonly Figure[]): string {
   const lines = [
-    '| rows | MB | JSON.parse ms/MB | mapping ms/MB | ratio (goal at most 3) |',
+    '| rows | MB | JSON.parse ms/MB | mapping ms/MB | ratio (goal at most 1.5) |',
     '|---:|---:|---:|---:|---:|',
   ];
   for (const { rows, megabytes, parseMs, mapMs } of all) {

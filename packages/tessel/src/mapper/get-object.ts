@@ -1,16 +1,13 @@
 /**
  * `GetObject`: the base of every record model: a time from "CURRENT_TIME", an id and a description with
- * candidate keys and fallbacks, initials, an expanded flag and a stable colour per description.
+ * candidate keys and fallbacks, initials, an expanded flag and a stable colour per description. Models
+ * declare their keys and fields in a field table (`modelOf`, model-fields.ts):
  *
- *   class Leave extends GetObject {
- *     code?: string;
- *     override get descriptionCapitalized() { return true; }
- *     override get builders() { return [() => new Leave()]; }
- *     override mapping(m: Mapper) {
- *       super.mapping(m);
- *       m.call(['LEAVE_CODE'], (v) => (this.code ??= asText(v)));
- *     }
- *   }
+ *   class Leave extends modelOf(GetObject, {
+ *     id: ['EMP_LEAVE_SERIAL_NO', 'SERIAL_NO'],
+ *     descriptionCapitalized: true,
+ *     fields: { code: field.text('LEAVE_CODE') },
+ *   }) {}
  *
  * A model read from JSON always has its description set ("" when no key held one). Its text form is
  * the description.

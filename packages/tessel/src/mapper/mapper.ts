@@ -1,21 +1,19 @@
 /**
  * `Mapper`: runs a model's one `mapping` operation in either direction.
  *
- * A model describes each field once: its candidate JSON keys, an accessor and optionally a transform:
+ * Models declare their fields in a field table (`modelOf`, model-fields.ts), which the mapper runs
+ * with `fields`. A field can also be mapped by hand, with its candidate JSON keys, an accessor and
+ * optionally a transform:
  *
- *   override mapping(m: Mapper): void {
- *     super.mapping(m);
- *     m.call(['EMP_NAME', 'name'], (v) => (this.name ??= asText(v)));
- *     m.call(['DAYS'], (v) => (this.days ??= asNum(v)), IntTransform.instance);
- *     m.call(['ITEMS'], (v) => (this.items ??= asModels(v, Item)), undefined, Item);
- *   }
+ *   m.call(['EMP_NAME', 'name'], (v) => (this.name ??= asText(v)));
  *
  * The accessor sets its field only while it is unset and returns the field; writing calls it with no
  * value. The key is the first candidate holding a value other than null or "" (so 0 and false count),
  * else the first candidate. A field that fails is left as it was, logged by kind and key (never by
  * value), and mapping goes on; a transformed field then reads as if its key were absent. A nested
  * model (`GetTransform`) whose key holds no map is read from the parent's own record. Nested models and
- * list items are built from the factories that `toMappable` registers from the models' `builders`.
+ * list items are built from the factories that `toMappable` registers from the models' `builders`; a
+ * list row that is not a map is left out, logged by its index.
  */
 import { GetLogger, logDebug } from '../utils/logger/get-logger';
 import { isPlainObject } from '../utils/string/text-form';

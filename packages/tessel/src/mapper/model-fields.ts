@@ -19,8 +19,10 @@
  *   }
  *
  * Fields are mapped in table order after the base class's own fields; each is set only while unset. A
- * field's kind check (`asText`, `asInt`, ...) runs on the value after its transform, so a value of
- * another kind leaves the field unset and is logged by key and kind, never by value.
+ * field without a transform takes only its own JSON kind (`asText`, `asInt`, ...; a list read item by
+ * item through a transform is checked the same way): a value of another kind leaves the field unset and
+ * is logged by key and kind, never by value. The table is built once per class; no accessor is made
+ * per field and row.
  */
 
 import { type Field, FieldEntry } from './field-entry';
