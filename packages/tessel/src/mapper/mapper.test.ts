@@ -91,9 +91,12 @@ describe('reading and writing a model', () => {
   it('leaves a field of the wrong kind unset and logs its key and kind, never its value', () => {
     const visit = read({ ID: 'v', URGENT: 'Mrs Patient Name' });
     expect(visit.urgent).toBeUndefined();
+    // JSON has no such number, and it would not come back from the model's JSON.
+    expect(read({ WEIGHT: Number.POSITIVE_INFINITY }).weight).toBeUndefined();
     const failures = logger.current.tagged('MappingError.fromJson');
     expect(failures.map((event) => event.parameters.info)).toEqual([
       'URGENT: expected a bool, found ValueType.string',
+      'WEIGHT: expected a finite number, found ValueType.numeric',
     ]);
     expect(JSON.stringify(logger.current.events)).not.toMatch(/Patient Name/);
   });

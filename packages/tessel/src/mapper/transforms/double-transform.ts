@@ -14,7 +14,8 @@ export class DoubleTransform implements Transformable<number> {
 
   fromJson(value: unknown): number {
     if (value === undefined || value === null) return this.defaultValue;
-    if (typeof value === 'number') return value;
+    // -0 would come back from JSON text as 0.
+    if (typeof value === 'number') return value === 0 ? 0 : value;
     return parseDecimalNumber(textForm(value)) ?? this.defaultValue;
   }
 
