@@ -118,6 +118,19 @@ test.describe('materials approval', () => {
     await expect(module.getByText('Nothing in Purchase Request')).toBeVisible();
   });
 
+  test('the home entry opens the menu, whose queue row pushes the queue page', async ({ devHost }) => {
+    const { module } = devHost;
+    await devHost.chooseUser(manager);
+    await devHost.navigateTo('/home');
+    await module.getByText('Material Management', { exact: true }).click();
+    await expect(module.getByText('MMD Pending Approval')).toBeVisible();
+    await module.getByText('Supplier Approval').click();
+    await expect(module.getByText('Page not found')).toBeVisible();
+    await module.getByRole('button', { name: 'Back' }).click();
+    await module.getByText('Purchase Request').click();
+    await expect(rows(module)).toHaveCount(8);
+  });
+
   test('the queue opened cold by its route; a refused load shows its message with Retry', async ({
     devHost,
     standIn,
