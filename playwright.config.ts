@@ -1,22 +1,39 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { accessSync, constants, statSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
+import { testTimeZone } from './vitest.global-setup';
 
 const reportDir = process.env.CI_REPORT_DIR;
 const port = Number(process.env.ZEL_E2E_PORT ?? 4311);
 
-/** Debian's Chromium: `CHROMIUM_PATH`, else `chromium` on PATH. Never a downloaded browser. */
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // Not on PATH under this name.
+const isExecutableFile = (path: string): boolean => {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Debian's Chromium: `CHROMIUM_PATH`, else `chromium` on PATH. Never a downloaded browser: without one
+ * the run stops here, before any build, with a message saying how to get it.
+ */
+function chromiumPath(): string {
+  const given = process.env.CHROMIUM_PATH;
+  if (given) {
+    if (isExecutableFile(given)) return given;
+    throw new Error(`CHROMIUM_PATH is set to "${given}", which is not an executable file.`);
+  }
+  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(folder, name);
+      if (folder && isExecutableFile(candidate)) return candidate;
     }
   }
-  return undefined;
+  throw new Error(
+    "No Chromium found: install Debian's chromium (bash .ci/run does so) or set CHROMIUM_PATH to its executable.",
+  );
 }
 
 export default defineConfig({
@@ -41,6 +58,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath() },
+    timezoneId: testTimeZone,
     viewport: { width: 1280, height: 900 },
     trace: 'retain-on-failure',
   },

@@ -28,7 +28,12 @@ export default defineConfig({
     environment: 'jsdom',
     globalSetup: ['./vitest.global-setup.ts'],
     setupFiles: ['./vitest.setup.ts'],
-    include: ['packages/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
+    include: [
+      'packages/**/*.test.{ts,tsx}',
+      'src/**/*.test.{ts,tsx}',
+      'dev/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.{ts,mjs}',
+    ],
     benchmark: { include: ['bench/**/*.bench.ts', 'packages/**/*.bench.ts'] },
     restoreMocks: true,
     reporters: process.env.CI_REPORT_DIR ? ['default', 'json'] : ['default'],

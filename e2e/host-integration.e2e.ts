@@ -1,3 +1,5 @@
+import { startDevServer } from '../dev/server/server';
+import { defaultSettings } from '../dev/server/settings';
 import { expect, test } from './support/fixtures';
 
 test.describe('host calls', () => {
@@ -99,7 +101,7 @@ test.describe('requests', () => {
     );
     await devHost.navigateTo('/probe');
     const message = devHost.module.getByRole('alert');
-    await expect(message).toBeVisible();
+    await expect(message).toContainText("The server's answer could not be read");
     await message.getByRole('button', { name: 'Retry' }).click();
     await expect(message).toContainText('No rows for this location.');
   });
@@ -134,18 +136,36 @@ test('no secret reaches analytics, the console or the bridge log in the clear', 
 });
 
 test('the page allows no inline script and no connection to other servers', async ({ devHost }) => {
-  const frame = devHost.page.frames().find((each) => each.url().includes('/harness/'))!;
-  const outcome = await frame.evaluate(async () => {
-    const script = document.createElement('script');
-    script.textContent = 'window.inlineRan = true';
-    document.head.append(script);
-    let fetched = 'connected';
-    try {
-      await fetch('https://example.org/');
-    } catch {
-      fetched = 'blocked';
-    }
-    return { inlineRan: (window as { inlineRan?: boolean }).inlineRan === true, fetched };
-  });
-  expect(outcome).toEqual({ inlineRan: false, fetched: 'blocked' });
+  // A second server that really listens, on an origin of its own: only the policy keeps the module from it.
+  const other = await startDevServer({ ...defaultSettings, port: 0 });
+  try {
+    expect((await fetch(`${other.url}/host/`)).ok).toBe(true);
+    const frame = devHost.page.frames().find((each) => each.url().includes('/harness/'))!;
+    const outcome = await frame.evaluate(async (otherUrl) => {
+      const violated: string[] = [];
+      document.addEventListener('securitypolicyviolation', (event) =>
+        violated.push(event.effectiveDirective),
+      );
+      const script = document.createElement('script');
+      script.textContent = 'window.inlineRan = true';
+      document.head.append(script);
+      let fetched = 'connected';
+      try {
+        // An opaque answer is enough: without the policy this succeeds.
+        await fetch(`${otherUrl}/host/`, { mode: 'no-cors' });
+      } catch {
+        fetched = 'blocked';
+      }
+      // The violation events are dispatched as tasks after the blocked action.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return { inlineRan: (window as { inlineRan?: boolean }).inlineRan === true, fetched, violated };
+    }, other.url);
+    expect(outcome).toEqual({
+      inlineRan: false,
+      fetched: 'blocked',
+      violated: ['script-src-elem', 'connect-src'],
+    });
+  } finally {
+    await other.close();
+  }
 });

@@ -39,6 +39,8 @@ export interface DevHostState {
   biometric: string | null;
   log: LogEntry[];
   analytics: AnalyticsEvent[];
+  /** The module's route table, as the module tells it. */
+  routes: readonly string[];
   notes: HostNote[];
   userCode: string | null;
   lastOutcome: { method: string; outcome: CallOutcome } | null;
@@ -74,6 +76,7 @@ export class DevHostStore {
       biometric: null,
       log: [],
       analytics: [],
+      routes: [],
       notes: [],
       userCode: null,
       lastOutcome: null,
@@ -133,8 +136,11 @@ export class DevHostStore {
   private readDiagnostics(frame: HTMLIFrameElement): void {
     this.unsubscribeDiagnostics?.();
     this.unsubscribeDiagnostics = undefined;
-    const diagnostics = (frame.contentWindow as (Window & { zelDiagnostics?: ModuleDiagnostics }) | null)
-      ?.zelDiagnostics;
+    const module = frame.contentWindow as
+      | (Window & { zelDiagnostics?: ModuleDiagnostics; zelRoutes?: readonly string[] })
+      | null;
+    this.update({ routes: module?.zelRoutes ?? [] });
+    const diagnostics = module?.zelDiagnostics;
     if (!diagnostics) {
       this.update({ analytics: [] });
       return;

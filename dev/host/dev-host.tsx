@@ -3,7 +3,6 @@ import type { DevHostStore } from './dev-host-store';
 import { type AnswerMode, biometricKinds, moduleMethods } from './host-answers';
 import { defaultChoice, readAllPrefs } from './prefs-writer';
 
-const suggestedRoutes = ['/', '/home', '/login', '/verificationCode', '/leaveApproval', '/leaveRequests'];
 const modes: AnswerMode[] = ['answer', 'fail', 'silent'];
 
 function useStore(store: DevHostStore) {
@@ -118,7 +117,7 @@ function HostCallsPanel({ store, frame }: { store: DevHostStore; frame: () => HT
             aria-label="Route"
           />
           <datalist id="routes">
-            {suggestedRoutes.map((each) => (
+            {state.routes.map((each) => (
               <option key={each} value={each} />
             ))}
           </datalist>

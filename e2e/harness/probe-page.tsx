@@ -9,6 +9,7 @@ import type { ModelFactory } from 'tessel/mapper/mapper';
 import { GetController } from 'tessel/utils/controller/get-controller';
 import { useController } from 'tessel/utils/controller/use-controller';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
+import type { GetRoute } from 'tessel/utils/get_interface/get-route';
 import { GetListView } from 'tessel/widgets/list/get-list-view';
 import { MessageView2 } from 'tessel/widgets/widgets/message-view';
 import { pageRoute } from '@/res/routes/route-table';
@@ -74,7 +75,7 @@ export function ProbePage() {
   );
 }
 
-export const probeRoute = pageRoute('ProbePage', () => import('./probe-page'), {
+export const probeRoute: GetRoute = pageRoute('ProbePage', () => import('./probe-page'), {
   bindings: (scope) => {
     const args = scope.arguments;
     scope.put(

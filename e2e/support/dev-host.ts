@@ -68,8 +68,12 @@ export class DevHostDriver {
 
   /** Loads the module again (after preferences changed, or for another platform) and reconnects. */
   async reloadModule(params: { platform?: 'android' | 'ios'; version?: string } = {}): Promise<void> {
-    await this.page.evaluate((given) => window.devHost!.reloadModule(given), params);
-    await this.page.waitForFunction(() => window.devHost?.getSnapshot().connected === false || true);
+    const stillConnected = await this.page.evaluate((given) => {
+      window.devHost!.reloadModule(given);
+      return window.devHost!.getSnapshot().connected;
+    }, params);
+    // Else the wait below would end at once on the old document's connection.
+    if (stillConnected) throw new Error('The dev host kept the old connection over a reload.');
     await this.connected();
   }
 

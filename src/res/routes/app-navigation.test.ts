@@ -34,8 +34,21 @@ describe('AppNavigation', () => {
     GetRegistry.instance.resetInstance();
   });
 
-  it('skips the steps of types no module registered', async () => {
-    GetRegistry.instance.put(HomeController, new HomeController());
+  // The first row runs before any test registers a type.
+  it.each<[string, () => void]>([
+    [
+      'no module registered their types',
+      () => {
+        GetRegistry.instance.put(HomeController, new HomeController());
+        GetRegistry.instance.put(AuthAPI, new AuthAPI());
+      },
+    ],
+    [
+      'the registered types have no instance',
+      () => AppNavigation.register({ homeController: HomeController, authApi: AuthAPI }),
+    ],
+  ])('a sign-in only goes back home when %s', async (_, arrange) => {
+    arrange();
     GetNavigator.instance.push('/home');
     GetNavigator.instance.push('/login');
     await AppNavigation.didLogin();
@@ -83,16 +96,6 @@ describe('AppNavigation', () => {
     await AppNavigation.didLogin();
     expect(names()).toEqual(['/', '/home']);
     expect(steps).toEqual(['home loads', 'photo and age']);
-  });
-
-  it('only pops when no home controller or sign-in repository is registered', async () => {
-    AppNavigation.register({ homeController: HomeController, authApi: AuthAPI });
-    GetNavigator.instance.push('/home');
-    GetNavigator.instance.push('/login');
-    await AppNavigation.didLogin();
-    expect(names()).toEqual(['/', '/home']);
-    expect(AppNavigation.homeController).toBeUndefined();
-    expect(steps).toEqual([]);
   });
 
   it('stops at the bottom page when home is not on the stack', async () => {

@@ -1,24 +1,29 @@
 /**
  * How a row of the app's route table is written. The name comes from the page type's name by the
- * route-name rule; the page module is loaded when the route is first opened, and must export the
- * page under that type name (so the name the host navigates by and the page's own name cannot drift).
+ * route-name rule. The row has one lazy import, the page module: it exports the page under its type name
+ * (so the name the host navigates by and the page's own name cannot drift) and whatever the bindings make,
+ * so the page and its controller load as one chunk and a cold route waits for it once.
  *
- *   pageRoute('GatePassPage', () => import('@/app/mmd/view/gate-pass-page'), {
- *     bindings: (scope) => scope.put(new GatePassController(new GatePassAPI())),
+ *   pageRoute('GatePassPage', () => import('./view/gate-pass-page'), {
+ *     bindings: (scope, page) => scope.put(new page.GatePassController(new page.GatePassAPI())),
  *   })
  */
 import type { ComponentType } from 'react';
-import type { GetBindings, GetRoute } from 'tessel/utils/get_interface/get-route';
+import type { GetBindingScope, GetRoute } from 'tessel/utils/get_interface/get-route';
 import { routeName } from './app-route-name';
+import { loadOnce } from './load-once';
 
-export interface PageRouteOptions {
-  readonly bindings?: GetBindings;
+type PageModule = Record<string, unknown>;
+
+export interface PageRouteOptions<M extends PageModule> {
+  /** Registers what the page needs; gets the loaded page module, so it never imports on its own. */
+  readonly bindings?: (scope: GetBindingScope, page: M) => unknown;
   readonly transition?: 'default' | 'none';
   readonly allowsDuplicates?: boolean;
 }
 
 /** The page a module exports under the page's type name. */
-export function pageExport(module: Record<string, unknown>, pageType: string): ComponentType {
+export function pageExport(module: PageModule, pageType: string): ComponentType {
   const page = module[pageType];
   if (typeof page !== 'function' || page.name !== pageType) {
     throw new Error(`The module of ${routeName(pageType)} does not export the page ${pageType}`);
@@ -26,14 +31,25 @@ export function pageExport(module: Record<string, unknown>, pageType: string): C
   return page as ComponentType;
 }
 
-export function pageRoute(
+export function pageRoute<M extends PageModule>(
   pageType: string,
-  load: () => Promise<Record<string, unknown>>,
-  options: PageRouteOptions = {},
+  load: () => Promise<M>,
+  options: PageRouteOptions<M> = {},
 ): GetRoute {
+  const { bindings, ...rest } = options;
+  const module = loadOnce(load);
   return {
     name: routeName(pageType),
-    page: async () => pageExport(await load(), pageType),
-    ...options,
+    page: () => {
+      const loaded = module.loaded;
+      return loaded ? pageExport(loaded, pageType) : module.load().then((m) => pageExport(m, pageType));
+    },
+    ...(bindings && {
+      bindings: (scope: GetBindingScope) => {
+        const loaded = module.loaded;
+        return loaded ? bindings(scope, loaded) : module.load().then((m) => bindings(scope, m));
+      },
+    }),
+    ...rest,
   };
 }

@@ -1,48 +1,25 @@
 /**
- * The app's route table, in order. "/" is the empty page the module shows until the host opens a
- * page; each feature adds its row here when it is built (see `pageRoute`).
+ * The app's route table. "/" is the empty page the module shows until the host opens a page; then the
+ * shell's own pages, then every feature module's rows from its `routes.ts` (see `feature-modules.ts`).
  */
 import type { GetRoute } from 'tessel/utils/get_interface/get-route';
 import { RootPage } from '@/res/pages/root-page';
-import { installMenus } from '@/res/routes/menu-rows';
+import { featureRows } from './feature-modules';
 import { pageRoute } from './route-table';
 
 export const rootRoute = '/';
 
 export const appPages: readonly GetRoute[] = [
-  { name: rootRoute, page: () => Promise.resolve(RootPage), transition: 'none' },
+  { name: rootRoute, page: () => RootPage, transition: 'none' },
   pageRoute('HomePage', () => import('@/app/home/view/home-page'), {
-    bindings: async (b) =>
-      b.put(new (await import('@/app/home/controller/home-controller')).HomeController()),
+    bindings: (scope, page) => scope.put(new page.HomeController()),
   }),
   pageRoute('LoginPage', () => import('@/app/auth/view/login-page'), {
-    bindings: async (b) =>
-      b.put(new (await import('@/app/auth/controller/login-controller')).LoginController()),
+    bindings: (scope, page) => scope.put(new page.LoginController()),
   }),
   pageRoute('VerificationCodePage', () => import('@/app/auth/view/verification-code-page'), {
     // The controller makes its own new AuthAPI.
-    bindings: async (b) =>
-      b.put(
-        new (await import('@/app/auth/controller/verification-code-controller')).VerificationCodeController(),
-      ),
+    bindings: (scope, page) => scope.put(new page.VerificationCodeController()),
   }),
-  pageRoute('LeaveApprovalPage', () => import('@/app/employee/leave/view/leave-approval-page'), {
-    bindings: async (b) =>
-      b.put(
-        new (
-          await import('@/app/employee/leave/controller/leave-approval-controller')
-        ).LeaveApprovalController(),
-      ),
-  }),
-  pageRoute('LeaveRequestsPage', () => import('@/app/employee/leave/view/leave-requests-page'), {
-    bindings: async (b) => {
-      const { LeaveRequestsController } = await import(
-        '@/app/employee/leave/controller/leave-requests-controller'
-      );
-      const { LeaveAPI } = await import('@/app/employee/leave/repository/leave-api');
-      b.put(new LeaveRequestsController(new LeaveAPI()));
-    },
-  }),
+  ...featureRows.routes,
 ];
-
-installMenus();

@@ -47,11 +47,18 @@ afterEach(() => {
 });
 
 describe('calls from the host', () => {
-  it('navigateTo empties the registry without close steps and replaces the stack with the arguments', async () => {
+  it('navigateTo closes the routes, empties the registry and replaces the stack with the arguments', async () => {
     const { navigator, channel, registry } = setUp();
     navigator.push('/list');
     const old = registry.find(ListController)!;
     navigator.push('/detail');
+    class Unrouted {
+      closed = false;
+      onClose() {
+        this.closed = true;
+      }
+    }
+    const unrouted = registry.put(Unrouted, new Unrouted());
 
     const answer = await channel.handleMethodCall({
       method: 'navigateTo',
@@ -59,7 +66,9 @@ describe('calls from the host', () => {
     });
 
     expect(answer).toBeNull();
-    expect(old.closed).toBe(false);
+    expect(old.closed).toBe(true);
+    expect(registry.find(Unrouted)).toBeUndefined();
+    expect(unrouted.closed).toBe(false);
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/list']);
     expect(navigator.top?.arguments).toEqual({ MRNO: '001' });
     expect(channel.lastArguments).toEqual({ MRNO: '001' });

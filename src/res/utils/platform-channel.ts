@@ -2,8 +2,8 @@
  * The module's side of the one channel with the host.
  *
  * Calls from the host, answered by `handleMethodCall` (names compared exactly):
- *   "navigateTo" {route, arguments}: keeps the arguments, empties the registry without close steps,
- *     replaces the whole stack by the route; null
+ *   "navigateTo" {route, arguments}: keeps the arguments, replaces the whole stack by the route (the
+ *     routes' registrations run their close steps, so page sessions end) and empties the registry; null
  *   "viewWillDisappear": ends text editing; null
  *   "refreshData": starts the home controller's reload when one is registered, without waiting; null
  *   "isRootRoute": whether the current page is the bottom of the stack
@@ -14,7 +14,6 @@
  * as no answer.
  */
 import { Mappable } from 'tessel/mapper/mappable';
-import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import { GetSystemNavigator } from 'tessel/utils/get_interface/system-navigator';
 import { type GetMethodCall, GetPlatformChannel } from 'tessel/utils/utils/get-platform-channel';
@@ -109,8 +108,7 @@ export class PlatformChannel extends GetPlatformChannel {
       throw new Error('navigateTo needs a route name');
     }
     this.lastArguments = args.arguments ?? undefined;
-    GetInterfaceX.resetInstance();
-    void this.navigator().replaceAll(args.route, { arguments: this.lastArguments });
+    void this.navigator().replaceAll(args.route, { arguments: this.lastArguments, resetRegistry: true });
     return null;
   }
 

@@ -31,6 +31,8 @@ describe('start-up', () => {
     expect(GetPlatformChannel.instance).toBeInstanceOf(PlatformChannel);
     expect(GetPrefs.instance).toBeInstanceOf(Prefs);
     expect(dateTimePickerDialogs()).not.toBeNull();
+    // The shell's own pages and the feature modules' rows, for the dev host to suggest.
+    expect(window.zelRoutes).toEqual(expect.arrayContaining(['/', '/home', '/leaveRequests']));
     expect(service.events().map((event) => event.name)).toEqual(
       expect.arrayContaining(['BackgroundIsolate', 'PlatformChannel']),
     );

@@ -15,6 +15,7 @@ import type { GetRoute } from 'tessel/utils/get_interface/get-route';
 import { platform } from 'tessel/utils/get_interface/platform';
 import { installPickerDialogs } from 'tessel/widgets/pickers/install-picker-dialogs';
 import { Prefs } from '@/res/prefs/prefs';
+import { installMenus } from '@/res/routes/menu-rows';
 import { appPages, rootRoute } from '@/res/routes/routes';
 import { App, installLocalizations } from './app';
 import { BackgroundIsolate } from './background-isolate';
@@ -28,6 +29,8 @@ declare global {
   interface Window {
     /** The in-memory analytics events, for a host page of the same origin (the dev host shows them). */
     zelDiagnostics?: Pick<DiagnosticsReader, 'events' | 'subscribe'>;
+    /** The names of the route table, for a host page of the same origin (the dev host suggests them). */
+    zelRoutes?: readonly string[];
   }
 }
 
@@ -54,9 +57,11 @@ export async function main(
     });
     GetNavigator.instance.addObserver(Logger.observer);
     installPickerDialogs();
+    installMenus();
     installLocalizations();
     await Logger.analytics.initialize(platform);
     exposeDiagnostics(window);
+    window.zelRoutes ??= Object.freeze(routes.map((route) => route.name));
     Logger.initialize();
     await BackgroundIsolate.spawn();
     GetTheme.setErrorStyle();

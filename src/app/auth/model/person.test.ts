@@ -43,7 +43,18 @@ describe('Person', () => {
           const short = shortAgeOf(typeof age === 'string' ? age : undefined);
           expect(short === undefined || (short !== '' && short.trim() === short)).toBe(true);
           const person = read({ AGE: age, GENDER: gender, IMAGE: age });
-          expect([person.ageWithGender, person.photo, person.icon]).toBeDefined();
+          // A gender of another kind is dropped; a shown one is trimmed and follows the short age.
+          expect(person.gender).toBe(typeof gender === 'string' ? gender : undefined);
+          const shown = person.gender?.trim();
+          const shortAge = person.shortAge;
+          expect(person.ageWithGender).toBe(!shown ? undefined : shortAge ? `${shortAge} - ${shown}` : shown);
+          expect(person.photo).toSatisfy(
+            (photo) =>
+              photo === undefined || /^data:image\/(png|gif|webp|bmp|jpeg);base64,/.test(String(photo)),
+          );
+          expect(person.icon.path).toBe(
+            person.isFemale ? 'assets/icon/profile_female.png' : 'assets/icon/profile_male.png',
+          );
         },
       ),
     );

@@ -22,6 +22,9 @@ import './auth-form.css';
 import { otpRoute } from './otp-route';
 import { signedIn } from './signed-in';
 
+/** What the route binds, loaded with the page in one chunk. */
+export { LoginController } from '@/app/auth/controller/login-controller';
+
 const passwordFilters = [TextInputFilter.noWhitespace];
 
 export function LoginPage() {

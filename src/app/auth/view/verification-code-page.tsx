@@ -14,6 +14,9 @@ import { sharedUser } from '@/res/prefs/prefs';
 import { PersonX } from '@/res/widgets/profile-tile';
 import { useRegisteredController } from '@/res/widgets/use-registered-controller';
 
+/** What the route binds, loaded with the page in one chunk. */
+export { VerificationCodeController } from '@/app/auth/controller/verification-code-controller';
+
 const lockOpen = glyph('lockOpen', mdiLockOpenOutline);
 
 export function VerificationCodePage() {

@@ -1,13 +1,9 @@
 /**
  * The menu factory: the controller of a menu page, chosen by the menu id. Menus of feature modules
- * join with `MenuFactory.add` (the shell lists them beside its route table); an id without a row gets
+ * join with `MenuFactory.add` (from their `routes.ts`, see `menu-rows.ts`); an id without a row gets
  * the plain `MenuController`.
  */
 import type { GetBindings } from 'tessel/utils/get_interface/get-route';
-import { DashboardController } from '@/app/dashboard/controller/dashboard-controller';
-import { EmployeeMenuController } from '@/app/employee/menu/controller/employee-menu-controller';
-import { FinanceController } from '@/app/finance/controller/finance-controller';
-import { PhysicianMenuController } from '@/app/physician/menu/controller/physician-menu-controller';
 import type { MenuItem } from '../model/menu-item';
 import { MenuController } from './menu-controller';
 import { NotificationController } from './notification-controller';
@@ -15,11 +11,31 @@ import { NotificationController } from './notification-controller';
 /** Makes the controller of a menu page; a feature module's may be loaded first. */
 export type MenuControllerMaker = (item: MenuItem) => MenuController | Promise<MenuController>;
 
+// The shell's own menus load their controller when the menu first opens.
 const rows = new Map<string, MenuControllerMaker>([
-  ['0014', (item) => new EmployeeMenuController(item)],
-  ['0001', (item) => new PhysicianMenuController(item)],
-  ['0019', (item) => new DashboardController(item)],
-  ['0022', (item) => new FinanceController(item)],
+  [
+    '0014',
+    async (item) =>
+      new (await import('@/app/employee/menu/controller/employee-menu-controller')).EmployeeMenuController(
+        item,
+      ),
+  ],
+  [
+    '0001',
+    async (item) =>
+      new (await import('@/app/physician/menu/controller/physician-menu-controller')).PhysicianMenuController(
+        item,
+      ),
+  ],
+  [
+    '0019',
+    async (item) =>
+      new (await import('@/app/dashboard/controller/dashboard-controller')).DashboardController(item),
+  ],
+  [
+    '0022',
+    async (item) => new (await import('@/app/finance/controller/finance-controller')).FinanceController(item),
+  ],
   ['notify', (item) => new NotificationController(item)],
 ]);
 

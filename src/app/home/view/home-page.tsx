@@ -37,6 +37,9 @@ import { MenuItem } from '../model/menu-item';
 import { MenuItemTile } from './menu-item-tile';
 import { MenuPage, menuSection } from './menu-page';
 
+/** What the route binds, loaded with the page in one chunk. */
+export { HomeController } from '../controller/home-controller';
+
 const medicalServices = glyph('medicalServices', mdiMedicalBag);
 const bugReport = glyph('bugReport', mdiBugOutline);
 const bannerImage = new RasterAsset(GetAssetX.png(ImageAsset.banner));

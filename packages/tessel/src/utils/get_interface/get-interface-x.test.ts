@@ -24,6 +24,12 @@ afterEach(() => {
   GetNavigator.instance = appNavigator;
 });
 
+class Visit extends GetObject {
+  override get builders() {
+    return [() => new Visit()];
+  }
+}
+
 const known = new Patient();
 
 it.each([
@@ -32,6 +38,16 @@ it.each([
   ['a JSON map', { MRNO: '0011223' }, '0011223'],
   ['a JSON text', '{"MRNO":"0044556"}', '0044556'],
   ['a value that is not an object, as an empty model', 42, null],
+  [
+    'a map by model type, the model of its class',
+    new Map<unknown, unknown>([
+      [Visit, new Visit()],
+      [Patient, known],
+    ]),
+    known,
+  ],
+  ['a map by model type, JSON under its class', new Map([[Patient, { MRNO: '0077' }]]), '0077'],
+  ['a map by model type without its class', new Map([[Visit, new Visit()]]), undefined],
 ])('arguments from %s', (_, args, expected) => {
   GetNavigator.instance.replaceAll('/patient', { arguments: args });
   const patient = GetInterfaceX.arguments(new Patient());

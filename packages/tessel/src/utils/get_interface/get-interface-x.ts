@@ -3,7 +3,7 @@
  * state of its own: it reads `GetRegistry.instance` and `GetNavigator.instance` at each use.
  *
  * `find(Type, tag?)` never throws; `put`, `delete` and `resetInstance` (no close steps) go to the registry;
- * `arguments(prototype)` reads the current page's arguments into a model; `backUntil`, `canPop`, `pop`,
+ * `arguments(prototype)` reads the current page's arguments into a model; `backUntil`, `canPop`, `pop`, `confirmBack`,
  * `systemPop` go to the navigator; `platform`, `isIOS`, `isAndroid` tell the host's platform;
  * `localization` is the pages' localisation.
  */
@@ -43,10 +43,12 @@ export const GetInterfaceX = {
   /**
    * The current page's navigation arguments as a model of the prototype's class: an instance as it is;
    * a JSON map or JSON text (as the host sends them) read into a new model; any other value an empty one.
-   * Nothing when the page has no arguments.
+   * Arguments keyed by model type (a `Map` of class to model, for a page that takes several) give the
+   * one under the prototype's class. Nothing when the page has no arguments, or no model of that class.
    */
   arguments<T extends Mappable>(prototype: T): T | undefined {
-    const args = GetNavigator.instance.currentPage?.arguments;
+    const pageArguments = GetNavigator.instance.currentPage?.arguments;
+    const args = pageArguments instanceof Map ? pageArguments.get(prototype.constructor) : pageArguments;
     if (args === undefined || args === null) return undefined;
     if (args instanceof prototype.constructor) return args as T;
     return ObjectX.getObject(args, prototype);
@@ -62,6 +64,11 @@ export const GetInterfaceX = {
 
   pop(result?: unknown): boolean {
     return GetNavigator.instance.pop(result);
+  },
+
+  /** True at once when the page has no back guard, else what the guard answers. */
+  confirmBack(): true | Promise<boolean> {
+    return GetNavigator.instance.confirmBack();
   },
 
   /** Asks the platform to close the module's view, handing control back to the host. */

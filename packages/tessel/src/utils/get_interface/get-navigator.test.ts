@@ -114,6 +114,20 @@ describe('stack', () => {
     navigator.replaceAll('/home');
     expect(seen).toEqual(['push / > /leave', 'pop /leave > /', 'replace / > /home']);
   });
+
+  it.each([
+    ['pop', () => navigator.pop(), ['/clinicalMenu']],
+    ['backUntil', () => navigator.backUntil('/'), ['/clinicalMenu', '/leave']],
+    ['close', () => navigator.close(navigator.stack[1]!), ['/clinicalMenu', '/leave']],
+    ['replaceAll', () => navigator.replaceAll('/home'), ['/clinicalMenu', '/leave', '/']],
+  ])('names the entries that left the stack by %s, top first', (_, change, expected) => {
+    navigator.push('/leave');
+    navigator.push('/clinicalMenu');
+    const removed: string[][] = [];
+    navigator.addObserver((event) => removed.push(event.removed.map((entry) => entry.name)));
+    change();
+    expect(removed).toEqual([expected]);
+  });
 });
 
 describe('bindings', () => {
@@ -142,6 +156,58 @@ describe('bindings', () => {
     expect(dropped.steps).toEqual(['init']);
     expect(fresh).not.toBe(dropped);
     expect(fresh.steps).toEqual(['init']);
+  });
+
+  it('replaceAll with resetRegistry closes the routes first, then forgets what no route owned', () => {
+    navigator.push('/home');
+    const routed = registry.find(PageController)!;
+    const unrouted = registry.put(MenuController, new MenuController());
+    navigator.replaceAll('/leave', { resetRegistry: true });
+    expect(routed.steps).toEqual(['init', 'close']);
+    expect(unrouted.steps).toEqual([]);
+    expect(registry.find(MenuController)).toBeUndefined();
+  });
+
+  it('the page module loads with the bindings: the entry shows once both are there, in one wait', async () => {
+    let loadPage: (page: () => null) => void = () => {};
+    let bindingsDone: () => void = () => {};
+    navigator = new GetNavigator({
+      registry,
+      routes: [
+        {
+          name: '/slow',
+          page: () => new Promise((resolve) => (loadPage = resolve)),
+          bindings: (b) =>
+            new Promise<void>((resolve) => {
+              bindingsDone = () => {
+                b.put(new PageController());
+                resolve();
+              };
+            }),
+        },
+      ],
+    });
+    navigator.push('/slow');
+    const entry = navigator.top!;
+    const Page = () => null;
+    bindingsDone();
+    await Promise.resolve();
+    expect(registry.find(PageController)?.steps).toEqual(['init']);
+    expect(entry.bound).toBe(false);
+    loadPage(Page);
+    await vi.waitFor(() => expect(entry.bound).toBe(true));
+    expect(entry.page).toBe(Page);
+    navigator.replaceAll('/slow');
+    expect(navigator.top?.page).toBeUndefined();
+    bindingsDone();
+    await vi.waitFor(() => expect(navigator.top?.page).toBe(Page));
+  });
+
+  it('a page already loaded, with bindings that do not wait, shows at once', () => {
+    navigator = new GetNavigator({ registry, routes: [{ name: '/at-hand', page: () => () => null }] });
+    navigator.push('/at-hand');
+    expect(navigator.top?.bound).toBe(true);
+    expect(navigator.top?.page).toBeTypeOf('function');
   });
 
   it('a newer copy shadows the older one until it is popped', () => {

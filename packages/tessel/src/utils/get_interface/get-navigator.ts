@@ -9,22 +9,30 @@
  * - `pop(result)` pops the top entry; on the bottom page it asks the platform to close the module instead.
  * - `replaceAll(name, {arguments})` replaces the whole stack; `backUntil(name)` pops until that route is on
  *   top and stops at the bottom page when it is not on the stack; `canPop` is false on the bottom page.
- * - `subscribe`/`stack` feed the view; `addObserver` hears every push, pop and replace.
+ * - `back()` is the user's back (the back key, the app bar's back): a page's back guard may hold it.
+ *   `pop`, `backUntil`, `replaceAll` and the host's navigation are never held back.
+ * - `subscribe`/`stack` feed the view; `addObserver` hears every push, pop and replace, with the entries
+ *   that left the stack.
  *
  * A route's bindings run when it is pushed, with the entry already on top (so its arguments are the current
- * ones); then the `onInit` of what they put. Popping the entry deletes those registrations, which runs their
- * `onClose`, unless the registry no longer holds them (after `resetInstance` nothing is closed).
+ * ones), and its page module loads in the same step: the entry is `bound` when both are done, so the page
+ * shows with nothing more to wait for. Then the `onInit` of what the bindings put. Removing the entry by
+ * any path deletes those registrations, which runs their `onClose`; `replaceAll` with `resetRegistry`
+ * closes the old stack first and then empties the registry of what no route owned.
  */
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { debugPrint } from '../logger/get-logger';
 import { type GetClass, type GetLifecycle, GetRegistry } from './get-registry';
-import type { GetBindingScope, GetRoute } from './get-route';
+import type { GetBindingScope, GetRoute, GetRouteModule } from './get-route';
 import { GetHistoryMirror } from './history-mirror';
 import { GetSystemNavigator } from './system-navigator';
 
 export interface GetModal {
   readonly build: (entry: GetRouteEntry) => ReactNode;
 }
+
+/** Asked before the user's back discards a page; answers whether to go. */
+export type GetBackGuard = () => boolean | Promise<boolean>;
 
 interface Registration {
   readonly type: GetClass;
@@ -36,8 +44,12 @@ export class GetRouteEntry {
   readonly arguments: unknown;
   /** False while asynchronous bindings still run; the page waits for them. */
   bound = false;
-  /** What the bindings failed with, if they did. */
+  /** What the bindings or the page module failed with, if they did. */
   failure: unknown;
+  /** The page, once its module has loaded. */
+  page: ComponentType | undefined;
+  /** Set by a page with unsaved input (see `useBackGuard`). */
+  backGuard: GetBackGuard | undefined;
   private closed = false;
   private readonly registrations: Registration[] = [];
 
@@ -101,6 +113,8 @@ export type GetNavigationAction = 'push' | 'pop' | 'replace';
 
 export interface GetNavigationEvent {
   readonly action: GetNavigationAction;
+  /** The entries that left the stack with this change, top first; none on a push. */
+  readonly removed: readonly GetRouteEntry[];
   /** The entry on top after the change. */
   readonly top: GetRouteEntry | undefined;
   /** The entry that was on top before it. */
@@ -118,11 +132,17 @@ export interface GetNavigatorOptions {
 
 let entryKeys = 0;
 
+function pageOf(module: GetRouteModule): ComponentType {
+  return 'default' in module ? module.default : module;
+}
+
 export class GetNavigator {
   /** The app's navigator; the shell installs its own with the route table at start-up. */
   static instance = new GetNavigator();
 
   private readonly routes = new Map<string, GetRoute>();
+  /** Pages whose module has loaded, so a second push shows at once. */
+  private readonly pages = new WeakMap<GetRoute, ComponentType>();
   private readonly registry: GetRegistry;
   private readonly onError: (error: unknown) => void;
   private entries: readonly GetRouteEntry[] = [];
@@ -201,6 +221,24 @@ export class GetNavigator {
     this.remove(index, result);
   }
 
+  /**
+   * The user's back: closes the top entry, unless it is a page whose back guard declines. On the bottom
+   * page the platform closes the module (after the guard agreed). Answers whether the entry went.
+   */
+  back(): Promise<boolean> {
+    const top = this.top;
+    const agreed = this.confirmBack();
+    // Without a guard the entry goes at once, as a tap on back expects.
+    if (agreed === true) return Promise.resolve(this.pop());
+    return agreed.then((yes) => yes && top === this.top && this.pop());
+  }
+
+  /** Whether the top entry may go back: true at once without a back guard, else what the guard answers. */
+  confirmBack(): true | Promise<boolean> {
+    const top = this.top;
+    return top?.backGuard ? this.guardAgrees(top) : true;
+  }
+
   /** Pops until the named route is on top; stops at the bottom page when it is not on the stack. */
   backUntil(name: string): void {
     const found = this.entries.findLastIndex((entry) => entry.modal === undefined && entry.name === name);
@@ -208,8 +246,14 @@ export class GetNavigator {
     if (keep < this.entries.length) this.remove(keep, undefined);
   }
 
-  /** Replaces the whole stack by the named route. */
-  replaceAll(route: string | GetRoute, options: { arguments?: unknown } = {}): Promise<unknown> {
+  /**
+   * Replaces the whole stack by the named route, closing every entry. With `resetRegistry` (the host's
+   * navigation) the registry is emptied too, after the entries' own registrations were closed.
+   */
+  replaceAll(
+    route: string | GetRoute,
+    options: { arguments?: unknown; resetRegistry?: boolean } = {},
+  ): Promise<unknown> {
     const previous = this.top;
     const removed = this.entries;
     const { name, definition } = this.resolve(route);
@@ -219,10 +263,11 @@ export class GetNavigator {
     });
     const entry = new GetRouteEntry(++entryKeys, name, options.arguments, definition, undefined, settle);
     for (const each of removed.toReversed()) each.close(this.registry, undefined, this.onError);
+    if (options.resetRegistry) this.registry.resetInstance();
     this.entries = [entry];
     this.bind(entry);
     this.mirror?.replaced();
-    this.changed({ action: 'replace', top: entry, previous });
+    this.changed({ action: 'replace', removed: removed.toReversed(), top: entry, previous });
     return done;
   }
 
@@ -254,7 +299,18 @@ export class GetNavigator {
           return depth();
         },
         popTo: (target) => {
-          if (target + 1 < this.entries.length) this.remove(Math.max(target, 0) + 1, undefined);
+          const from = Math.max(target, 0) + 1;
+          if (from >= this.entries.length) return;
+          const guarded = this.entries.slice(from).findLast((entry) => entry.backGuard !== undefined);
+          if (!guarded) {
+            this.remove(from, undefined);
+            return;
+          }
+          // The history is written back by the mirror; the entries go once the guard agrees.
+          const leaving = this.entries[from];
+          void this.guardAgrees(guarded).then((agreed) => {
+            if (agreed && leaving && this.entries.includes(leaving)) this.close(leaving);
+          });
         },
         popBeyondBottom: () => this.systemPop(),
       });
@@ -281,7 +337,7 @@ export class GetNavigator {
     this.entries = [...this.entries, entry];
     this.bind(entry);
     this.mirror?.sync();
-    this.changed({ action: 'push', top: entry, previous });
+    this.changed({ action: 'push', removed: [], top: entry, previous });
     return result;
   }
 
@@ -294,15 +350,28 @@ export class GetNavigator {
       entry.close(this.registry, entry === removed[0] ? result : undefined, this.onError);
     }
     this.mirror?.sync();
-    this.changed({ action: 'pop', top: this.top, previous });
+    this.changed({ action: 'pop', removed: removed.toReversed(), top: this.top, previous });
+  }
+
+  private async guardAgrees(entry: GetRouteEntry): Promise<boolean> {
+    const guard = entry.backGuard;
+    if (!guard) return true;
+    try {
+      return (await guard()) === true;
+    } catch (error) {
+      this.onError(error);
+      return false;
+    }
   }
 
   private bind(entry: GetRouteEntry): void {
-    const bindings = entry.route?.bindings;
-    if (!bindings) {
+    const route = entry.route;
+    if (!route) {
       entry.bound = true;
       return;
     }
+    const page = this.pages.get(route) ?? this.loadPage(route);
+    const bindings = route.bindings;
     const scope: GetBindingScope = {
       arguments: entry.arguments,
       put: (instance, options = {}) => {
@@ -311,34 +380,54 @@ export class GetNavigator {
         return instance;
       },
     };
-    const finish = () => {
-      entry.bound = true;
+    // The controllers start as soon as the bindings are done; the page shows once its module is there too.
+    const initialise = () => {
       if (!entry.isClosed) entry.initialiseRegistrations(this.onError);
+    };
+    const show = (component: ComponentType) => {
+      entry.page = component;
+      entry.bound = true;
     };
     const fail = (error: unknown) => {
       entry.failure = error;
       entry.bound = true;
       this.onError(error);
     };
+    let outcome: unknown;
     try {
-      const outcome = bindings(scope);
-      if (outcome instanceof Promise) {
-        outcome.then(
-          () => {
-            finish();
-            this.refresh();
-          },
-          (error: unknown) => {
-            fail(error);
-            this.refresh();
-          },
-        );
-      } else {
-        finish();
-      }
+      outcome = bindings?.(scope);
     } catch (error) {
+      if (page instanceof Promise) page.catch(() => {});
       fail(error);
+      return;
     }
+    if (!(outcome instanceof Promise)) initialise();
+    if (!(page instanceof Promise) && !(outcome instanceof Promise)) {
+      show(page);
+      return;
+    }
+    // One wait for the page module and the bindings together (a route's chunk holds both).
+    const bound = outcome instanceof Promise ? outcome.then(initialise) : undefined;
+    Promise.all([page, bound]).then(
+      ([component]) => {
+        show(component);
+        this.refresh();
+      },
+      (error: unknown) => {
+        fail(error);
+        this.refresh();
+      },
+    );
+  }
+
+  private loadPage(route: GetRoute): ComponentType | Promise<ComponentType> {
+    const keep = (module: GetRouteModule) => {
+      const component = pageOf(module);
+      this.pages.set(route, component);
+      return component;
+    };
+    const loaded = route.page();
+    return loaded instanceof Promise ? loaded.then(keep) : keep(loaded);
   }
 
   /** A change inside an entry: a new array so subscribers see it. */

@@ -3,14 +3,17 @@
  * register what the page needs when the route is pushed (outside React, so the page's first render
  * already sees its controller busy). What the bindings put is closed when the route is popped.
  *
- * A row per route:
- *   { name: '/gatePass', page: () => import('@/app/mmd/view/gate-pass-page'), bindings: (b) => b.put(new GatePassController(new GatePassAPI())) }
+ * A row per route (the app writes them with its `pageRoute`, which loads page and controller as one chunk):
+ *   { name: '/gatePass', page: () => import('./view/gate-pass-page'), bindings: async (b) => b.put(new (await import('./view/gate-pass-page')).GatePassController()) }
  */
 import type { ComponentType } from 'react';
 import type { GetClass } from './get-registry';
 
 /** A page module (its default export is the page) or the page component itself. */
-export type GetPageLoader = () => Promise<{ default: ComponentType } | ComponentType>;
+export type GetRouteModule = { default: ComponentType } | ComponentType;
+
+/** Loads the page; a page that is already at hand is answered as it is, so it shows without a wait. */
+export type GetPageLoader = () => Promise<GetRouteModule> | GetRouteModule;
 
 export interface GetBindingScope {
   /** The arguments the route was pushed with. */
@@ -19,7 +22,10 @@ export interface GetBindingScope {
   put<T extends object>(instance: T, options?: { as?: GetClass<T>; tag?: string }): T;
 }
 
-/** May answer a promise (for example after importing the controller lazily); the page waits for it. */
+/**
+ * May answer a promise (for example after importing the controller lazily); the page waits for it, loaded
+ * in the same step.
+ */
 export type GetBindings = (scope: GetBindingScope) => unknown;
 
 export interface GetRoute {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactElement } from 'react';
+import type { FormEvent, ReactElement } from 'react';
 import { ColorX } from 'tessel/res/colors/color-x';
 import { Icons } from 'tessel/res/icons/icons';
 import { ThemeProvider } from 'tessel/res/themes/theme-context';
@@ -27,13 +27,16 @@ describe('button styles', () => {
 });
 
 describe('GetButton', () => {
-  it('icon() is an empty enabled button 8 + 24 + 8 wide that does nothing', async () => {
-    show(GetButton.icon());
+  it('icon() is an empty enabled button 8 + 24 + 8 wide that does nothing, not even submit its form', async () => {
+    const onSubmit = vi.fn((event: FormEvent) => event.preventDefault());
+    show(<form onSubmit={onSubmit}>{GetButton.icon()}</form>);
     const button = screen.getByRole('button');
     expect(button).toBeEnabled();
     expect(button).toHaveStyle({ padding: '0px 8px 0px 8px' });
     expect(button.firstElementChild).toHaveStyle({ width: '24px' });
+    expect(button.firstElementChild?.childElementCount).toBe(0);
     await userEvent.click(button);
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 
   it.each([

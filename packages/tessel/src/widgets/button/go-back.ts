@@ -6,8 +6,13 @@ export const runThenBack = (onPressed: (() => void) | null | undefined, back: bo
   if (back) GetInterfaceX.pop();
 };
 
-/** Back one route when there is one, else the platform closes the module's screen. */
+/**
+ * The user's back: one route when there is one, else the platform closes the module's screen; a page's
+ * back guard is asked first.
+ */
 export const backOrClose = (): void => {
-  if (GetInterfaceX.canPop) GetInterfaceX.pop();
-  else GetInterfaceX.systemPop();
+  const go = () => (GetInterfaceX.canPop ? GetInterfaceX.pop() : GetInterfaceX.systemPop());
+  const agreed = GetInterfaceX.confirmBack();
+  if (agreed === true) go();
+  else void agreed.then((yes) => yes && go());
 };

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { ColorX } from 'tessel/res/colors/color-x';
 import { useTheme } from 'tessel/res/themes/theme-context';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
-import { ModalLayer } from 'tessel/widgets/bottom_sheet/modal-layer';
+import { ModalLayer, useModalScope } from 'tessel/widgets/bottom_sheet/modal-layer';
+import { GetButton } from 'tessel/widgets/button/get-button';
+import { TextButton } from 'tessel/widgets/button/text-button';
 import './dialog.css';
 
 export interface DialogOptions {
@@ -29,7 +31,40 @@ export const GetDialog = {
       )
       .then((result) => result ?? null);
   },
+
+  /**
+   * Asks whether to discard what was typed (the preset of a page's back guard); answers true only for
+   * Discard, so Cancel, back and a tap outside keep the page.
+   */
+  async confirmDiscard(
+    options: { message?: string; discardLabel?: string; navigator?: GetNavigator } = {},
+  ): Promise<boolean> {
+    const { message = 'Discard what you typed?', discardLabel = 'Discard', navigator } = options;
+    const answer = await GetDialog.show<boolean>(
+      () => (
+        <DialogFrame
+          actions={
+            <>
+              {GetButton.dialogNegative()}
+              <DiscardButton label={discardLabel} />
+            </>
+          }
+        >
+          <p className="tsl-dialog__message">{message}</p>
+        </DialogFrame>
+      ),
+      { name: 'confirmDiscard', label: message, ...(navigator && { navigator }) },
+    );
+    return answer === true;
+  },
 };
+
+function DiscardButton({ label }: { label: string }) {
+  const modal = useModalScope();
+  return (
+    <TextButton child={label.toUpperCase()} horizontalPadding={null} onPressed={() => modal.close(true)} />
+  );
+}
 
 export interface DialogFrameProps {
   /** The card's width, within the screen; by default as wide as its content needs. */

@@ -1,10 +1,18 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
-import { expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GetNavigator } from '../../utils/get_interface/get-navigator';
 import { GetRegistry } from '../../utils/get_interface/get-registry';
 import { useRouteArguments } from '../../utils/get_interface/route-scope';
+import { BackButton } from '../button/back-button';
+import { GetDialog } from '../dialog/get-dialog';
 import { GetNavigatorView } from './get-navigator-view';
+import { useBackGuard } from './use-back-guard';
+
+const appNavigator = GetNavigator.instance;
+afterEach(() => {
+  GetNavigator.instance = appNavigator;
+});
 
 function CounterPage() {
   const [count, setCount] = useState(0);
@@ -68,7 +76,7 @@ it('draws a modal entry over the page below, which stays shown but takes no inpu
   expect(entryOf(counter)).toHaveAttribute('inert');
 });
 
-it('shows a plain not-found page for an unknown route name', () => {
+it('shows a not-found page for an unknown route name', () => {
   const navigator = setUp();
   act(() => {
     navigator.push('/nowhere');
@@ -85,4 +93,103 @@ it('the back key pops the top page, also after strict mode mounted the view twic
   await expect(result).resolves.toBeUndefined();
   await waitFor(() => expect(screen.queryByText('detail of B-2')).toBeNull());
   expect(navigator.canPop).toBe(false);
+});
+
+describe('the not-found page', () => {
+  it('has an app bar whose Back leaves it', async () => {
+    const navigator = setUp();
+    GetNavigator.instance = navigator;
+    await screen.findByRole('button', { name: 'count 0' });
+    act(() => {
+      navigator.push('/nowhere');
+    });
+    act(() => screen.getByRole('button', { name: 'Back' }).click());
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/list']);
+  });
+});
+
+describe('a back guard', () => {
+  function GuardedPage({ ask }: { ask: () => Promise<boolean> }) {
+    const [text, setText] = useState('');
+    useBackGuard(text !== '', ask);
+    return (
+      <>
+        <BackButton />
+        <input aria-label="remarks" value={text} onChange={(event) => setText(event.target.value)} />
+      </>
+    );
+  }
+
+  function setUpGuarded(answer: boolean) {
+    const ask = vi.fn(() => Promise.resolve(answer));
+    const navigator = new GetNavigator({
+      registry: new GetRegistry(),
+      initialRoute: '/list',
+      routes: [
+        { name: '/list', page: () => CounterPage },
+        { name: '/form', page: () => () => <GuardedPage ask={ask} /> },
+      ],
+    });
+    GetNavigator.instance = navigator;
+    render(<GetNavigatorView navigator={navigator} />);
+    act(() => {
+      navigator.push('/form');
+    });
+    return { navigator, ask };
+  }
+
+  const backs: [string, () => void][] = [
+    ['the app bar back', () => screen.getByRole('button', { name: 'Back' }).click()],
+    ['the back key', () => window.history.back()],
+  ];
+  const names = (navigator: GetNavigator) => navigator.stack.map((entry) => entry.name);
+  const type = (text: string) =>
+    fireEvent.change(screen.getByRole('textbox', { name: 'remarks' }), { target: { value: text } });
+
+  it.each(backs)('asks before %s discards typed text, and stays when declined', async (_, back) => {
+    const { navigator, ask } = setUpGuarded(false);
+    type('half a remark');
+    act(back);
+    await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(names(navigator)).toEqual(['/list', '/form']);
+    expect(screen.getByRole('textbox', { name: 'remarks' })).toHaveValue('half a remark');
+  });
+
+  it.each(backs)('lets %s go when agreed', async (_, back) => {
+    const { navigator, ask } = setUpGuarded(true);
+    type('half a remark');
+    act(back);
+    await waitFor(() => expect(names(navigator)).toEqual(['/list']));
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing without typed text, nor for a pop from code or a replacement by the host', async () => {
+    const { navigator, ask } = setUpGuarded(false);
+    act(() => screen.getByRole('button', { name: 'Back' }).click());
+    expect(names(navigator)).toEqual(['/list']);
+    act(() => {
+      navigator.push('/form');
+    });
+    type('typed');
+    act(() => {
+      navigator.replaceAll('/list', { resetRegistry: true });
+    });
+    expect(names(navigator)).toEqual(['/list']);
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['CANCEL', false],
+    ['DISCARD', true],
+  ])('confirmDiscard answers %s with %s and keeps the page', async (button, expected) => {
+    const { navigator } = setUpGuarded(false);
+    let answer: Promise<boolean> = Promise.resolve(!expected);
+    act(() => {
+      answer = GetDialog.confirmDiscard({ navigator });
+    });
+    act(() => screen.getByRole('button', { name: button }).click());
+    await expect(answer).resolves.toBe(expected);
+    expect(names(navigator)).toEqual(['/list', '/form']);
+  });
 });

@@ -6,34 +6,12 @@
  * `<GetNavigatorView navigator={GetNavigator.instance} />`; with `mirrorsHistory` (the default) every push
  * is mirrored into the window's history, so the WebView's back key pops.
  */
-import {
-  type ComponentType,
-  type LazyExoticComponent,
-  lazy,
-  Suspense,
-  useEffect,
-  useSyncExternalStore,
-} from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { GetNavigator, type GetRouteEntry } from '../../utils/get_interface/get-navigator';
-import type { GetRoute } from '../../utils/get_interface/get-route';
 import { GetRouteScope } from '../../utils/get_interface/route-scope';
 import { RouteFailureBoundary } from './route-failure-boundary';
 import { RouteMissingPage } from './route-missing-page';
 import './navigator.css';
-
-const pages = new WeakMap<GetRoute, LazyExoticComponent<ComponentType>>();
-
-function pageOf(route: GetRoute): LazyExoticComponent<ComponentType> {
-  let page = pages.get(route);
-  if (!page) {
-    page = lazy(async () => {
-      const loaded = await route.page();
-      return 'default' in loaded ? loaded : { default: loaded };
-    });
-    pages.set(route, page);
-  }
-  return page;
-}
 
 function reportError(error: unknown): void {
   console.error(error);
@@ -43,13 +21,12 @@ function EntryContent({ entry }: { entry: GetRouteEntry }) {
   if (entry.modal) return entry.modal.build(entry);
   if (!entry.route) return <RouteMissingPage name={entry.name} reason="unknown" />;
   if (entry.failure !== undefined) return <RouteMissingPage name={entry.name} reason="failed" />;
-  if (!entry.bound) return null;
-  const Page = pageOf(entry.route);
+  // The navigator loads the page module with the bindings: once bound, the page shows in this render.
+  const Page = entry.page;
+  if (!entry.bound || !Page) return null;
   return (
     <RouteFailureBoundary name={entry.name} onError={reportError}>
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
+      <Page />
     </RouteFailureBoundary>
   );
 }

@@ -1,3 +1,4 @@
+import { GetColors } from 'tessel/mapper/get-colors';
 import { GetTileData } from 'tessel/widgets/tile/get-tile-data';
 import { describe, expect, it } from 'vitest';
 
@@ -6,7 +7,10 @@ describe('GetTileData', () => {
     const row = new GetTileData({ title: 'Cardiology' });
     expect(row.description).toBe('Cardiology');
     expect(row.isEmpty).toBe(false);
-    expect(row.color).toBe(new GetTileData({ title: 'Cardiology' }).color);
+    // Two titles of different palette colours, so a fixed colour cannot pass.
+    expect(GetColors.material('Cardiology')).not.toBe(GetColors.material('Radiology'));
+    expect(row.color).toBe(GetColors.material('Cardiology'));
+    expect(new GetTileData({ title: 'Radiology' }).color).toBe(GetColors.material('Radiology'));
     expect(new GetTileData().description).toBe('');
     expect(new GetTileData().isEmpty).toBe(true);
   });
