@@ -5,6 +5,7 @@
  */
 import { GetController } from 'tessel/utils/controller/get-controller';
 import { GetLoadHandle } from 'tessel/utils/controller/get-load-handle';
+import { GetTextController } from 'tessel/utils/text/text-controller';
 import { GetResult } from 'tessel/utils/web_api/get-result';
 import { Patient } from '@/app/auth/model/patient';
 import { Location } from '@/app/physician/menu/model/location';
@@ -27,6 +28,11 @@ const unsent = () => GetResult.fromTransportError('cancel');
 export class ConsultEditController extends GetController {
   readonly patient: Patient;
   readonly request = new Consult().reset();
+  /** The texts of the form's fields, which follow the choices: a consultant empties the speciality. */
+  readonly consultantText = new GetTextController();
+  readonly specialityText = new GetTextController();
+  readonly locationText = new GetTextController();
+  readonly reasonText = new GetTextController();
   readonly consultants = this.load(Consultant, () => this.consultAPI.getConsultants());
   readonly specialities = this.load(Speciality, () => this.consultAPI.getSpecialities());
   /** Loaded when a speciality is chosen, not with the other lists. */
@@ -46,6 +52,9 @@ export class ConsultEditController extends GetController {
   ) {
     super();
     this.patient = patient ?? new Patient();
+    this.reasonText.subscribe((reason) => {
+      this.request.reasonForConsult = reason;
+    });
   }
 
   override get webAPIs() {
@@ -68,16 +77,22 @@ export class ConsultEditController extends GetController {
   /** A consultant takes the place of the speciality; the location sent is then the consultant's. */
   chooseConsultant(consultant: Consultant | undefined): void {
     this.request.consultant = consultant;
-    if (consultant !== undefined) this.request.speciality = undefined;
-    this.update();
+    if (consultant !== undefined) {
+      this.request.speciality = undefined;
+      this.specialityText.value = '';
+    }
+    this.#showLocation();
   }
 
   /** A speciality takes the place of the consultant, and its locations are loaded anew. */
   async chooseSpeciality(speciality: Speciality | undefined): Promise<void> {
     this.request.speciality = speciality;
     this.request.location = undefined;
-    if (speciality !== undefined) this.request.consultant = undefined;
-    this.update();
+    if (speciality !== undefined) {
+      this.request.consultant = undefined;
+      this.consultantText.value = '';
+    }
+    this.#showLocation();
     if (speciality !== undefined) await this.loadLocations();
   }
 
@@ -88,11 +103,21 @@ export class ConsultEditController extends GetController {
     if (this.request.speciality !== speciality || this.request.location !== undefined) return;
     if (!this.locations.succeeded) return;
     this.request.location = this.locations.items[0];
-    this.update();
+    this.#showLocation();
   }
 
   chooseLocation(location: Location | undefined): void {
     this.request.location = location;
+    this.#showLocation();
+  }
+
+  /** A location is chosen only for a speciality; a consultant's is shown as it is. */
+  get locationEditable(): boolean {
+    return this.request.speciality !== undefined;
+  }
+
+  #showLocation(): void {
+    this.locationText.value = this.request.location?.description ?? '';
     this.update();
   }
 }
