@@ -61,9 +61,7 @@ function ConsultEditForm({
             visibleCount={lookupRows}
             showAllOnFocus
             itemFilter={idAndName}
-            itemBuilder={(consultant, choose) => (
-              <ConsultantSuggestion consultant={consultant} onTap={choose} />
-            )}
+            itemBuilder={(consultant) => <ConsultantSuggestion consultant={consultant} />}
             itemSubmitted={(consultant) => {
               consultantField.current?.removeError();
               controller.chooseConsultant(consultant ?? undefined);
@@ -78,7 +76,7 @@ function ConsultEditForm({
             visibleCount={lookupRows}
             showAllOnFocus
             itemFilter={idAndName}
-            itemBuilder={(speciality, choose) => <GetTile title={speciality.description} onTap={choose} />}
+            itemBuilder={(speciality) => <GetTile title={speciality.description} />}
             itemSubmitted={(speciality) => {
               consultantField.current?.removeError();
               void controller.chooseSpeciality(speciality ?? undefined);
@@ -93,7 +91,7 @@ function ConsultEditForm({
             itemCount={locations.items.length}
             visibleCount={lookupRows}
             showAllOnFocus
-            itemBuilder={(location, choose) => <GetTile title={location.description} onTap={choose} />}
+            itemBuilder={(location) => <GetTile title={location.description} />}
             itemSubmitted={(location) => controller.chooseLocation(location ?? undefined)}
           />
           {controller.locationEditable ? (

@@ -3,14 +3,8 @@ import { GetTile } from 'tessel/widgets/tile/get-tile';
 import type { Consultant } from '../model/consultant';
 
 /** A consultant offered by a look-up: the name, and below it the MR number. */
-export function ConsultantSuggestion({
-  consultant,
-  onTap,
-}: {
-  readonly consultant: Consultant;
-  readonly onTap: () => void;
-}) {
-  return <GetTile title={consultant.description} subtitle={consultant.mrNumber ?? ''} onTap={onTap} />;
+export function ConsultantSuggestion({ consultant }: { readonly consultant: Consultant }) {
+  return <GetTile title={consultant.description} subtitle={consultant.mrNumber ?? ''} />;
 }
 
 /** The items whose id followed by their name holds the typed text, ignoring case. */

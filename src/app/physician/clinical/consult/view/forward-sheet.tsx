@@ -43,9 +43,7 @@ function ForwardSheet({ controller }: { readonly controller: ConsultApprovalCont
             itemCount={consultants.length}
             visibleCount={2}
             itemFilter={idAndName}
-            itemBuilder={(consultant, choose) => (
-              <ConsultantSuggestion consultant={consultant} onTap={choose} />
-            )}
+            itemBuilder={(consultant) => <ConsultantSuggestion consultant={consultant} />}
             itemSubmitted={(consultant) => controller.chooseForwardTo(consultant ?? undefined)}
           />
         </div>
