@@ -98,6 +98,12 @@ test.describe('consult history', () => {
     await entry(module, 'Consult History').click();
     await expect(entry(module, 'Radiation Oncology')).toBeVisible();
     await expect(module.getByRole('banner').last()).toContainText('Sadia Perveen');
+    // A tap shows the whole reason and turns the chevron; a second folds it again.
+    const past = module.getByRole('button').filter({ hasText: 'Radiation Oncology' });
+    await past.click();
+    await expect(past.locator('.consult-expand')).toHaveAttribute('data-expanded', 'true');
+    await past.click();
+    await expect(past.locator('.consult-expand')).toHaveAttribute('data-expanded', 'false');
 
     await module.getByRole('button', { name: 'New Request' }).click();
     const post = module.getByRole('button', { name: 'Post' });

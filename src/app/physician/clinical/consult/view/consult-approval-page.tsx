@@ -22,7 +22,7 @@ import { ConsultApprovalController } from '../controller/pending/consult-approva
 import type { Consult } from '../model/consult';
 import { ConsultApproval } from '../model/consult-approval';
 import { ConsultPageIcons } from './consult-icons';
-import { timeAndDay } from './consult-times';
+import { consultLeading, patientLines, timeAndDay } from './consult-rows';
 import { showForwardSheet } from './forward-sheet';
 import './consult.css';
 
@@ -32,14 +32,7 @@ export { ConsultApprovalController } from '../controller/pending/consult-approva
 const remarksFilters = [TextInputFilter.notEmpty];
 
 function ConsultHeader({ consult }: { readonly consult: Consult }) {
-  return (
-    <GetTile
-      leading={consult.icon}
-      color={consult.color}
-      title={consult.patient?.description ?? ''}
-      subtitle={consult.patient?.id ?? ''}
-    />
-  );
+  return <GetTile {...consultLeading(consult)} {...patientLines(consult)} />;
 }
 
 function ApprovalForm({ controller }: { readonly controller: ConsultApprovalController }) {

@@ -6,6 +6,7 @@
 import { type RefObject, useRef } from 'react';
 import { Icons } from 'tessel/res/icons/icons';
 import { GetText, GetTextX } from 'tessel/res/texts/get-text';
+import type { GetLoadHandle } from 'tessel/utils/controller/get-load-handle';
 import { useController } from 'tessel/utils/controller/use-controller';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import { Rx } from 'tessel/utils/rx';
@@ -34,7 +35,13 @@ import './consult.css';
 /** What the route binds, loaded with the page in one chunk. */
 export { ConsultEditController } from '../controller/history/consult-edit-controller';
 
-const lookupRows = 5;
+/** What the form's three look-ups share: all of the load's items, five rows, all listed on a tap. */
+const listed = <T,>(load: GetLoadHandle<T>) => ({
+  items: load.items,
+  itemCount: load.items.length,
+  visibleCount: 5,
+  showAllOnFocus: true,
+});
 const choiceMissing = () =>
   GetTextX.call(GetText.please_enter, [`${text(AppText.consultant)} or ${text(AppText.speciality)}`]);
 
@@ -56,10 +63,7 @@ function ConsultEditForm({
             ref={consultantField}
             label={text(AppText.consultant)}
             controller={controller.consultantText}
-            items={consultants.items}
-            itemCount={consultants.items.length}
-            visibleCount={lookupRows}
-            showAllOnFocus
+            {...listed(consultants)}
             itemFilter={idAndName}
             itemBuilder={(consultant) => <ConsultantSuggestion consultant={consultant} />}
             itemSubmitted={(consultant) => {
@@ -71,10 +75,7 @@ function ConsultEditForm({
           <GetFilterableTextField<Speciality>
             label={text(AppText.speciality)}
             controller={controller.specialityText}
-            items={specialities.items}
-            itemCount={specialities.items.length}
-            visibleCount={lookupRows}
-            showAllOnFocus
+            {...listed(specialities)}
             itemFilter={idAndName}
             itemBuilder={(speciality) => <GetTile title={speciality.description} />}
             itemSubmitted={(speciality) => {
@@ -87,10 +88,7 @@ function ConsultEditForm({
             label={text(AppText.location)}
             controller={controller.locationText}
             readOnly={!controller.locationEditable}
-            items={locations.items}
-            itemCount={locations.items.length}
-            visibleCount={lookupRows}
-            showAllOnFocus
+            {...listed(locations)}
             itemBuilder={(location) => <GetTile title={location.description} />}
             itemSubmitted={(location) => controller.chooseLocation(location ?? undefined)}
           />

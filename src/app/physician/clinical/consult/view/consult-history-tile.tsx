@@ -4,7 +4,7 @@ import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { GetTileRow } from 'tessel/widgets/tile/get-tile-row';
 import type { Consult } from '../model/consult';
 import { ConsultPageIcons } from './consult-icons';
-import { timeAndDay } from './consult-times';
+import { consultLeading, timeAndDay } from './consult-rows';
 
 /** A request made for the patient: to whom, by whom and when; a tap shows its whole reason. */
 export function ConsultHistoryTile({
@@ -16,8 +16,7 @@ export function ConsultHistoryTile({
 }) {
   return (
     <GetTile
-      leading={consult.icon}
-      color={consult.color}
+      {...consultLeading(consult)}
       title={consult.consultant?.description ?? ''}
       subtitle={consult.requestedBy ?? ''}
       {...timeAndDay(consult.enteredDate)}

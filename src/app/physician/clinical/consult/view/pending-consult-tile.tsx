@@ -2,7 +2,7 @@ import { Icons } from 'tessel/res/icons/icons';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { GetTileRow } from 'tessel/widgets/tile/get-tile-row';
 import type { Consult } from '../model/consult';
-import { timeAndDay } from './consult-times';
+import { consultLeading, patientLines, timeAndDay } from './consult-rows';
 
 /** A request waiting for a decision: its patient, when it came, and who asked; a tap opens it. */
 export function PendingConsultTile({
@@ -14,10 +14,8 @@ export function PendingConsultTile({
 }) {
   return (
     <GetTile
-      leading={consult.icon}
-      color={consult.color}
-      title={consult.patient?.description ?? ''}
-      subtitle={consult.patient?.id ?? ''}
+      {...consultLeading(consult)}
+      {...patientLines(consult)}
       {...timeAndDay(consult.enteredDate)}
       detail
       onTap={onTap}
