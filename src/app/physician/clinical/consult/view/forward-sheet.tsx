@@ -13,12 +13,15 @@ import type { ConsultApprovalController } from '../controller/pending/consult-ap
 import type { Consultant } from '../model/consultant';
 import { ConsultPageIcons } from './consult-icons';
 import { ConsultantSuggestion, idAndName } from './consultant-suggestion';
+import { LookupLoadFailure } from './lookup-load-failure';
 import './consult.css';
 
 function ForwardSheet({ controller }: { readonly controller: ConsultApprovalController }) {
   const modal = useModalScope();
   const { forwardTo } = controller.consult;
   const chosen = useSyncExternalStore(forwardTo.subscribe, () => forwardTo.value);
+  // The consultants may still be loading, or be loaded again from here.
+  useSyncExternalStore(controller.subscribe, () => controller.version);
   const consultants = controller.consultants.items;
   return (
     <GetBottomSheet
@@ -46,6 +49,7 @@ function ForwardSheet({ controller }: { readonly controller: ConsultApprovalCont
             itemBuilder={(consultant) => <ConsultantSuggestion consultant={consultant} />}
             itemSubmitted={(consultant) => controller.chooseForwardTo(consultant ?? undefined)}
           />
+          <LookupLoadFailure load={controller.consultants} onRetry={() => controller.consultants.retry()} />
         </div>
       }
     />
