@@ -7,6 +7,20 @@ const sadia = { MRNO: '12345', PAT_NAME: 'SADIA PERVEEN', GENDER: 'Female', AGE:
 const entry = (module: FrameLocator, text: string) => module.getByText(text, { exact: true });
 /** A suggestion of a look-up field. */
 const choice = (module: FrameLocator, name: string) => module.getByRole('option', { name });
+/**
+ * Types into a look-up field until the option shows, then chooses it: the field filters the list it has,
+ * and the list may still be on its way.
+ */
+async function pick(module: FrameLocator, field: string, typed: string, option: string) {
+  const box = module.getByRole('combobox', { name: field });
+  await expect(async () => {
+    await box.fill('');
+    await box.fill(typed);
+    await expect(choice(module, option)).toBeVisible({ timeout: 1_000 });
+  }).toPass();
+  await choice(module, option).click();
+}
+
 const pendingRow = (module: FrameLocator, name: string) =>
   module.getByRole('button').filter({ hasText: name });
 
@@ -111,9 +125,7 @@ test.describe('consult history', () => {
     await expect(module.getByText('Please enter the Consultant or Speciality.')).toBeVisible();
     await expect(module.getByText('Please enter the reason.')).toHaveCount(0);
 
-    const speciality = module.getByRole('combobox', { name: 'Speciality' });
-    await speciality.fill('pall');
-    await choice(module, 'Palliative Care').click();
+    await pick(module, 'Speciality', 'pall', 'Palliative Care');
     await expect(module.getByRole('combobox', { name: 'Location' })).toHaveValue('ZELVO & RC NORTH');
     await expect(module.getByText('Please enter the Consultant or Speciality.')).toHaveCount(0);
     await module.getByRole('textbox', { name: 'Reason' }).fill('Symptom control at home');
@@ -153,9 +165,8 @@ test.describe('consult history', () => {
     await devHost.navigateTo('/consultHistory', sadia);
     const module = devHost.module;
     await module.getByRole('button', { name: 'New Request' }).click();
-    await module.getByRole('combobox', { name: 'Consultant' }).fill('hina');
     // A consultant whose row names no campus: the request goes to the main one, "001".
-    await choice(module, 'Dr. Hina Siddiqui').click();
+    await pick(module, 'Consultant', 'hina', 'Dr. Hina Siddiqui');
     const reason = module.getByRole('textbox', { name: 'Reason' });
     await reason.fill('Second opinion');
     await module.getByRole('button', { name: 'Post' }).click();
@@ -188,8 +199,7 @@ test.describe('pending consults', () => {
     await pendingRow(module, 'Sadia Perveen').click();
     await expect(module.getByText('Neutropenic fever', { exact: false })).toBeVisible();
     await module.getByRole('button', { name: 'Forward' }).click();
-    await module.getByRole('combobox', { name: 'Consultant' }).fill('Faisal');
-    await choice(module, 'Dr. Faisal Mehmood').click();
+    await pick(module, 'Consultant', 'Faisal', 'Dr. Faisal Mehmood');
     await module.getByRole('button', { name: 'Close' }).click();
     await module.getByRole('button', { name: 'Perform' }).click();
     await expect(module.getByText('Consult request performed.')).toBeVisible();
@@ -201,8 +211,7 @@ test.describe('pending consults', () => {
     await pendingRow(module, 'Kamran Yousuf').click();
     await expect(module.getByText('Forwarded By')).toBeVisible();
     await module.getByRole('button', { name: 'Forward' }).click();
-    await module.getByRole('combobox', { name: 'Consultant' }).fill('nadia');
-    await choice(module, 'Dr. Nadia Hussain').click();
+    await pick(module, 'Consultant', 'nadia', 'Dr. Nadia Hussain');
     await module.getByRole('button', { name: 'Forward' }).last().click();
     await expect(module.getByText('Consult request forwarded.')).toBeVisible();
     await module.getByRole('button', { name: 'OK' }).click();
