@@ -221,6 +221,23 @@ test.describe('pending consults', () => {
     expect(forwarded?.plainBody).toMatchObject({ P_CONSULT_STATUS: 'F', P_FORWARDED_MRNO: '20411' });
   });
 
+  test('CANCEL on a sent Perform hides the bar and the buttons, and its outcome still shows', async ({
+    devHost,
+    standIn,
+  }) => {
+    await standIn.fault({ match: 'consult/post_consult_approval', mode: 'delay', delayMs: 1500, times: 1 });
+    const module = await pendingList(devHost);
+    await pendingRow(module, 'Sadia Perveen').click();
+    const perform = module.getByRole('button', { name: 'Perform' });
+    await perform.click();
+    const busy = module.getByRole('status');
+    await busy.getByRole('button', { name: 'CANCEL' }).click();
+    await expect(busy).toHaveCount(0);
+    await expect(perform).toBeHidden();
+    await expect(module.getByText('Consult request performed.')).toBeVisible();
+    expect(await standIn.requests('consult/post_consult_approval')).toHaveLength(1);
+  });
+
   test('Cancel needs remarks; a refused one keeps them and Retry sends them', async ({
     devHost,
     standIn,
