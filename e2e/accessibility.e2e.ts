@@ -101,12 +101,21 @@ const screens: readonly Screen[] = [
     },
   },
   {
-    name: 'home test patient sheet',
+    name: 'patient picker sheet',
+    open: async (devHost, scheme) => {
+      await home(devHost, scheme);
+      await entry(devHost.module, 'Physician').click();
+      await entry(devHost.module, 'Patient by MR Number').click();
+      await expect(devHost.module.getByRole('textbox', { name: 'MR number' })).toBeVisible();
+    },
+  },
+  {
+    name: 'clinical menu of the test patient',
     open: async (devHost, scheme) => {
       await home(devHost, scheme, { developerMode: true });
       await devHost.module.getByRole('button', { name: 'More' }).click();
       await entry(devHost.module, 'Test Patient').click();
-      await expect(devHost.module.getByRole('dialog')).toBeVisible();
+      await expect(devHost.module.getByText('TEST PATIENT')).toBeVisible();
     },
   },
   {

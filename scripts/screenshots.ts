@@ -78,7 +78,12 @@ const connected = 'window.devHost.whenConnected()';
 async function openRoute(page: Page, shot: Shot, platform: 'android' | 'ios'): Promise<void> {
   await page.waitForFunction('window.devHost !== undefined');
   await page.evaluate(connected);
-  const choice = { signedIn: shot.signedIn ?? true, developerMode: false, testUser: false, dataSource: 'LIVE' };
+  const choice = {
+    signedIn: shot.signedIn ?? true,
+    developerMode: false,
+    testUser: false,
+    dataSource: 'LIVE',
+  };
   await page.evaluate(`window.devHost.chooseUser(${JSON.stringify(shot.user)}, ${JSON.stringify(choice)})`);
   // The module reads the stored user at start-up, as it does inside a native host.
   await page.evaluate(`window.devHost.reloadModule({ platform: ${JSON.stringify(platform)} })`);

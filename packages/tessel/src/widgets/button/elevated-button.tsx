@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorX } from 'tessel/res/colors/color-x';
 import { useTheme } from 'tessel/res/themes/theme-context';
+import { ThemeContrast } from 'tessel/res/themes/theme-contrast';
 import { elevationShadow } from 'tessel/res/themes/theme-vars';
 import { ButtonStyles } from 'tessel/widgets/button/button-styles';
 import { runThenBack } from 'tessel/widgets/button/go-back';
@@ -32,7 +33,8 @@ export const ElevatedButton = ({
   round = false,
 }: ElevatedButtonProps) => {
   const theme = useTheme();
-  const background = theme.secondaryColor;
+  // The accent's own shade dark enough for its white label.
+  const background = ThemeContrast.fillUnder(theme.secondaryColor, ColorX.contrast(theme.secondaryColor));
   const padding =
     horizontalPadding === undefined && verticalPadding === undefined
       ? '0 16px'
@@ -42,7 +44,7 @@ export const ElevatedButton = ({
     padding,
     borderRadius: round ? 30 : shape.topLeft,
     ...(margin ? { margin: EdgeInsets.css(margin) } : {}),
-    ['--tsl-button-fg' as string]: ColorX.css(ColorX.contrast(background)),
+    ['--tsl-button-fg' as string]: ColorX.css(ColorX.contrast(theme.secondaryColor)),
     ['--tsl-button-bg' as string]: ColorX.css(background),
     ['--tsl-button-bg-disabled' as string]: ColorX.css(ColorX.withOpacity(theme.textColor, 0.12)),
     ['--tsl-shadow' as string]: elevationShadow(ButtonStyles.defaultElevation([])),

@@ -19,6 +19,7 @@ import { Colors, ColorX } from 'tessel/res/colors/color-x';
 import type { Glyph } from 'tessel/res/icons/glyph';
 import { Icon } from 'tessel/res/icons/icon';
 import { useTheme } from 'tessel/res/themes/theme-context';
+import { ThemeContrast } from 'tessel/res/themes/theme-contrast';
 import { GetTextController } from 'tessel/utils/text/text-controller';
 import type { TextInputFilter } from 'tessel/utils/text/text-input-filter';
 import { type TextInputType, TextInputTypeX } from 'tessel/utils/text/text-input-type';
@@ -251,13 +252,14 @@ export const GetTextField = (props: GetTextFieldProps) => {
 
   const helpId = `${id}-help`;
   const counter = TextFieldRules.counter(value, maxLength, showCounter);
-  const hintColor = ColorX.hinted(theme.hintColor);
+  // Labels, hints, counters and help lines are text: readable shades of the theme's colours.
+  const hintColor = ThemeContrast.fieldText(theme, ColorX.hinted(theme.hintColor));
   const style = {
     ...(padding ? { padding: EdgeInsets.css(padding) } : {}),
-    ['--tsl-field-accent' as string]: ColorX.css(theme.secondaryColor),
+    ['--tsl-field-accent' as string]: ColorX.css(ThemeContrast.fieldText(theme, theme.secondaryColor)),
     ['--tsl-field-hint' as string]: ColorX.css(hintColor),
     ['--tsl-field-line' as string]: ColorX.css(ColorX.subbed(theme.hintColor)),
-    ['--tsl-field-error' as string]: ColorX.css(Colors.red),
+    ['--tsl-field-error' as string]: ColorX.css(ThemeContrast.fieldText(theme, Colors.red)),
     ['--tsl-field-fill' as string]: ColorX.css(ColorX.highlighted(theme.hintColor)),
   } as CSSProperties;
 
