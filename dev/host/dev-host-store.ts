@@ -6,6 +6,7 @@
 
 import type { DevContext } from './dev-settings';
 import { type AnswerMode, answerCall, type HostNote, type ModuleMethod } from './host-answers';
+import { recordOutsideLinks } from './link-recorder';
 import { type BridgeMessage, type CallOutcome, type Direction, HostLink } from './host-link';
 import { maskArguments, maskResult } from './mask';
 import { clearHostPrefs, defaultChoice, type UserChoice, writeServerPrefs, writeUser } from './prefs-writer';
@@ -128,6 +129,7 @@ export class DevHostStore {
     });
     this.link.connect();
     this.readDiagnostics(frame);
+    recordOutsideLinks(frame, (note) => this.update({ notes: [note, ...this.state.notes] }));
   }
 
   private readDiagnostics(frame: HTMLIFrameElement): void {

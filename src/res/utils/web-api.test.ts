@@ -1,5 +1,7 @@
 import { type GetMethodCall, GetPlatformChannel } from 'tessel/utils/utils/get-platform-channel';
+import { GetResult } from 'tessel/utils/web_api/get-result';
 import { afterEach, describe, expect, it } from 'vitest';
+import { HostFailureText } from './host-failure-text';
 import { WebAPI } from './web-api';
 
 class ReportAPI extends WebAPI {
@@ -71,8 +73,15 @@ describe('downloads through the host', () => {
     expect(recording.calls).toEqual([{ method: 'webDownloadFile', arguments: expected }]);
   });
 
-  it.each([[null], [new Error('no viewer')]])('yields null when the host answers %s', async (answer) => {
-    host().answer = answer;
+  it('yields null when the host answers null', async () => {
+    host().answer = null;
     expect(await new ReportAPI().getReport('Attendance', 'get_attendance')).toBeNull();
+  });
+
+  it('says the report did not open when the host fails the call', async () => {
+    host().answer = new Error('no viewer');
+    const result = await new ReportAPI().getReport('Attendance', 'get_attendance');
+    expect(result).toBeInstanceOf(GetResult);
+    expect((result as GetResult).error).toBe(HostFailureText.download);
   });
 });

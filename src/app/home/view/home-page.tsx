@@ -102,7 +102,7 @@ function MorePopup({ controller }: { controller: HomeController }) {
     new GetTileData({
       title: text(AppText.settings),
       accessory: Icons.settings,
-      onTap: () => void GetInterfaceRoute.toNative(AppRoute.settings),
+      onTap: () => void controller.runActionRunner(() => GetInterfaceRoute.toNative(AppRoute.settings)),
     }),
     sharedUser().isAvailable &&
       new GetTileData({
