@@ -6,8 +6,8 @@
 
 import type { DevContext } from './dev-settings';
 import { type AnswerMode, answerCall, type HostNote, type ModuleMethod } from './host-answers';
-import { recordOutsideLinks } from './link-recorder';
 import { type BridgeMessage, type CallOutcome, type Direction, HostLink } from './host-link';
+import { recordOutsideLinks } from './link-recorder';
 import { maskArguments, maskResult } from './mask';
 import { clearHostPrefs, defaultChoice, type UserChoice, writeServerPrefs, writeUser } from './prefs-writer';
 
