@@ -8,8 +8,8 @@
  *   }
  */
 import { GetPlatformChannel } from 'tessel/utils/utils/get-platform-channel';
-import { GetWebAPI, type RequestValues } from 'tessel/utils/web_api/get-web-api';
 import { GetResult } from 'tessel/utils/web_api/get-result';
+import { GetWebAPI, type RequestValues } from 'tessel/utils/web_api/get-web-api';
 import { sharedPrefs } from '@/res/prefs/prefs';
 import { HostFailureText } from './host-failure-text';
 

@@ -145,16 +145,15 @@ describe('UrlX.launchUrl', () => {
     ]);
   });
 
-  it.each([
-    'https://hospital.example/',
-    'tel:+92211234567',
-    'mailto:desk@hospital.example',
-  ])('the default opener opens %s in a new window, never in the module’s own document', async (link) => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const before = window.location.href;
-    expect(await UrlX.launchUrl(link)).toBe(true);
-    expect(open).toHaveBeenCalledExactlyOnceWith(link, '_blank', 'noopener,noreferrer');
-    expect(window.location.href).toBe(before);
-    open.mockRestore();
-  });
+  it.each(['https://hospital.example/', 'tel:+92211234567', 'mailto:desk@hospital.example'])(
+    'the default opener opens %s in a new window, never in the module’s own document',
+    async (link) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const before = window.location.href;
+      expect(await UrlX.launchUrl(link)).toBe(true);
+      expect(open).toHaveBeenCalledExactlyOnceWith(link, '_blank', 'noopener,noreferrer');
+      expect(window.location.href).toBe(before);
+      open.mockRestore();
+    },
+  );
 });

@@ -22,8 +22,7 @@ export interface GetInvokeOptions<T> {
 
 /** What a call that must know whether the host served it gets back. */
 export type GetHostOutcome =
-  | { readonly served: true; readonly answer: unknown }
-  | { readonly served: false; readonly reason: string };
+  { readonly served: true; readonly answer: unknown } | { readonly served: false; readonly reason: string };
 
 /** A call the host could not serve: it reported an error or does not know the method. */
 export class GetPlatformException extends Error {

@@ -6,6 +6,7 @@ import { elevationShadow } from 'tessel/res/themes/theme-vars';
 import { ButtonStyles } from 'tessel/widgets/button/button-styles';
 import { runThenBack } from 'tessel/widgets/button/go-back';
 import { EdgeInsets } from 'tessel/widgets/extensions/edge-insets';
+import { CircularProgress } from 'tessel/widgets/widgets/progress';
 import './button.css';
 
 export interface ElevatedButtonProps {
@@ -19,6 +20,8 @@ export interface ElevatedButtonProps {
   readonly margin?: EdgeInsets;
   /** Fully rounded (radius 30) instead of the theme's radius 5. */
   readonly round?: boolean;
+  /** Work it started is under way: a spinner beside the label, and a press does nothing. */
+  readonly busy?: boolean;
 }
 
 /** A raised button: elevation 2 at rest, 3 hovered or focused, 4 pressed, 0 disabled. */
@@ -31,6 +34,7 @@ export const ElevatedButton = ({
   verticalPadding,
   margin,
   round = false,
+  busy = false,
 }: ElevatedButtonProps) => {
   const theme = useTheme();
   // The accent's own shade dark enough for its white label.
@@ -57,9 +61,14 @@ export const ElevatedButton = ({
       className="tsl-button tsl-label-button tsl-elevated-button"
       data-touch-target="true"
       disabled={!enabled}
+      aria-busy={enabled && busy ? true : undefined}
+      data-busy={enabled && busy ? true : undefined}
       style={style}
-      onClick={enabled ? () => runThenBack(onPressed, back) : undefined}
+      onClick={enabled && !busy ? () => runThenBack(onPressed, back) : undefined}
     >
+      {enabled && busy ? (
+        <CircularProgress busy size={14} strokeWidth={1.4} color={ColorX.contrast(theme.secondaryColor)} />
+      ) : null}
       {child}
     </button>
   );

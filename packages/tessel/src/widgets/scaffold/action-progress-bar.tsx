@@ -1,5 +1,5 @@
-import type { GetController } from 'tessel/utils/controller/get-controller';
 import { GetText, GetTextX } from 'tessel/res/texts/get-text';
+import type { GetController } from 'tessel/utils/controller/get-controller';
 import { GetStatus } from 'tessel/utils/web_api/get-status';
 import { ProgressSnackBar } from './progress-snack-bar';
 
