@@ -72,7 +72,10 @@ describe('signing in', () => {
     await user.type(code, '30456');
     await user.type(password, 'patient123{Enter}');
 
-    expect(await screen.findByLabelText('Verify your identity', {}, { timeout: 5000 })).toBeInTheDocument();
+    const pin = await screen.findByLabelText('Verify your identity', {}, { timeout: 5000 });
+    // The number pad, and the code the system read from the text message offered above it.
+    expect(pin).toHaveAttribute('inputmode', 'numeric');
+    expect(pin).toHaveAttribute('autocomplete', 'one-time-code');
     expect(
       screen.getByText('Please enter the 6-digit code just sent to your phone number •••• •••••67.'),
     ).toBeInTheDocument();

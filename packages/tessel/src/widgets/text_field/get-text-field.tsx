@@ -43,6 +43,8 @@ export interface GetTextFieldProps {
   readonly text?: string;
   readonly controller?: GetTextController;
   readonly keyboardType?: TextInputType;
+  /** What the system may fill in (the browser's `autocomplete`), such as "one-time-code". */
+  readonly autofillHint?: string;
   /** Applied in order to the whole new text at every edit, pastes included. */
   readonly inputFilters?: readonly TextInputFilter[];
   readonly textInputAction?: TextInputAction;
@@ -120,6 +122,7 @@ export const GetTextField = (props: GetTextFieldProps) => {
     text,
     controller,
     keyboardType,
+    autofillHint,
     inputFilters,
     textInputAction,
     focusNode,
@@ -274,7 +277,7 @@ export const GetTextField = (props: GetTextFieldProps) => {
     inputMode: keyboard.inputMode,
     enterKeyHint: enterKeyHint(textInputAction),
     autoCapitalize: autoCapitalize[textCapitalization],
-    autoComplete: suggesting ? undefined : 'off',
+    autoComplete: autofillHint ?? (suggesting ? undefined : 'off'),
     autoCorrect: suggesting ? 'on' : 'off',
     spellCheck: suggesting,
     'aria-invalid': shownError ? true : undefined,
