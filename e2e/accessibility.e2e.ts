@@ -207,3 +207,42 @@ for (const scheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+test.describe('focus', () => {
+  test('stays inside an open sheet and a dialog whatever Tab does', async ({ devHost }) => {
+    const inside = () =>
+      devHost.module.locator('body').evaluate(() => {
+        const active = document.activeElement;
+        return active !== null && active.closest('[role="dialog"]') !== null;
+      });
+    await home(devHost, 'light');
+    await entry(devHost.module, 'Employee').click();
+    await entry(devHost.module, 'Attendance Sheet').click();
+    await expect(devHost.module.getByRole('dialog')).toBeVisible();
+    for (const key of [...Array(8).fill('Tab'), ...Array(8).fill('Shift+Tab')]) {
+      await devHost.page.keyboard.press(key);
+      expect(await inside()).toBe(true);
+    }
+
+    await leaveApproval(devHost, 'light');
+    await devHost.module.getByRole('button', { name: 'Reject' }).first().click();
+    await expect(devHost.module.getByRole('dialog', { name: 'Rejection Remarks' })).toBeVisible();
+    for (const key of Array(8).fill('Tab')) {
+      await devHost.page.keyboard.press(key);
+      expect(await inside()).toBe(true);
+    }
+  });
+
+  test("goes to the new page's heading after a push and after a pop", async ({ devHost }) => {
+    const focusedHeading = () =>
+      devHost.module.locator('body').evaluate(() => {
+        const active = document.activeElement;
+        return active?.matches('h1, h2, [role="heading"]') ? (active.textContent ?? '') : null;
+      });
+    await home(devHost, 'light');
+    await entry(devHost.module, 'Employee').click();
+    await expect.poll(focusedHeading).toContain('Employee');
+    await devHost.page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(focusedHeading).not.toBeNull();
+  });
+});

@@ -12,6 +12,7 @@ import {
   lazy,
   Suspense,
   useEffect,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 import { GetNavigator, type GetRouteEntry } from '../../utils/get_interface/get-navigator';
@@ -19,6 +20,7 @@ import type { GetRoute } from '../../utils/get_interface/get-route';
 import { GetRouteScope } from '../../utils/get_interface/route-scope';
 import { RouteFailureBoundary } from './route-failure-boundary';
 import { RouteMissingPage } from './route-missing-page';
+import { useFocusOnNewPage } from './use-focus-on-new-page';
 import './navigator.css';
 
 const pages = new WeakMap<GetRoute, LazyExoticComponent<ComponentType>>();
@@ -71,8 +73,10 @@ export function GetNavigatorView({
   );
 
   const topPage = stack.findLastIndex((entry) => entry.modal === undefined);
+  const view = useRef<HTMLDivElement>(null);
+  useFocusOnNewPage(view, stack[topPage]?.key);
   return (
-    <div className="get-navigator">
+    <div className="get-navigator" ref={view}>
       {stack.map((entry, index) => {
         const covered = index < topPage;
         const className = entry.modal
