@@ -1,7 +1,8 @@
 /**
  * Sample answers by repository path and endpoint, under `fixtures/<path>/<endpoint>`:
  *
- * - `<endpoint>.json`: an envelope, or cases matched on query and body values:
+ * - `<endpoint>.json`: an envelope, or cases matched on query and body values, and on the signed-in
+ *   user of the auth token under "$user":
  *   `{ "cases": [{ "when": { "P_MRNO": "10234" }, "answer": <envelope> }], "otherwise": <envelope> }`
  * - `<endpoint>.ts`: `export default (request, state) => envelope` for answers that depend on the
  *   request or change the stand-in's state (an approved request leaves its queue). `state` is a map
@@ -57,7 +58,7 @@ async function readJson(file: string): Promise<unknown> {
 }
 
 function answerCases(fixture: CaseFixture, request: FixtureRequest): Envelope | undefined {
-  const values: Record<string, unknown> = { ...request.body, ...request.query };
+  const values: Record<string, unknown> = { ...request.body, ...request.query, $user: request.claims.user };
   const hit = fixture.cases?.find((each) =>
     Object.entries(each.when).every(([key, value]) => String(values[key] ?? '') === String(value)),
   );
