@@ -50,6 +50,7 @@ for (const platform of ['android', 'ios'] as const) {
       expect(Math.abs(titleY - (await centreY(chevron)))).toBeLessThanOrEqual(1.5);
 
       const user = module.locator('.zel-user-profile-tile .tsl-tile').first();
+      expect((await user.boundingBox())?.height).toBeGreaterThanOrEqual(58);
       const lines = user.locator('.tsl-tile-lines').first();
       expect(Math.abs((await centreY(lines)) - (await centreY(user)))).toBeLessThanOrEqual(2);
     });

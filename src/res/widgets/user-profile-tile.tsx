@@ -90,7 +90,7 @@ export function UserProfileTile({ user, onTap, onSwitchUser }: UserProfileTilePr
         }
         padding={EdgeInsets.symmetric({ horizontal: 16 })}
         constraints={{ minHeight: 58 }}
-        crossAxisAlignment="center"
+        crossAxisAlignment="start"
         onTap={onTap ?? null}
       />
       <button
