@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DevCipher } from './dev-cipher';
 import { type DevServer, startDevServer } from './server';
 import { defaultSettings } from './settings';
+import { claimsOf } from './test-claims.fixture';
 
 let server: DevServer;
 let cipher: DevCipher;
@@ -15,20 +16,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => server.close());
-
-const claimsOf = (user: string) => ({
-  time: 1_797_880_000_000,
-  db: 'LIVE',
-  loc: '1',
-  phy_loc: '1',
-  org: '1',
-  order_loc: null,
-  user,
-  jwt_token: 'Bearer dev-jwt',
-  device: 'Dev host browser',
-  android: '5.0.0',
-  web: false,
-});
 
 type Row = Record<string, unknown>;
 
