@@ -83,7 +83,14 @@ const leaveApproval = async (devHost: DevHostDriver, scheme: Scheme) => {
 };
 
 const screens: readonly Screen[] = [
-  { name: 'home signed in', open: (devHost, scheme) => home(devHost, scheme) },
+  {
+    name: 'home signed in',
+    open: async (devHost, scheme) => {
+      await home(devHost, scheme);
+      // The bell says how many notifications wait.
+      await expect(devHost.module.getByRole('button', { name: 'Notifications: 1 new' })).toBeVisible();
+    },
+  },
   {
     name: 'home signed out',
     open: async (devHost, scheme) => {
@@ -186,6 +193,14 @@ const screens: readonly Screen[] = [
   },
   { name: 'leave requests', open: leaveRequests },
   { name: 'leave form', open: leaveForm },
+  {
+    name: 'leave form days sheet',
+    open: async (devHost, scheme) => {
+      await leaveForm(devHost, scheme);
+      await devHost.module.getByRole('textbox', { name: 'Leave Days' }).click();
+      await expect(devHost.module.getByRole('dialog')).toBeVisible();
+    },
+  },
   {
     name: 'leave form date dialog',
     open: async (devHost, scheme) => {
