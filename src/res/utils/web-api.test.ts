@@ -1,6 +1,7 @@
 import { type GetMethodCall, GetPlatformChannel } from 'tessel/utils/utils/get-platform-channel';
 import { GetResult } from 'tessel/utils/web_api/get-result';
 import { afterEach, describe, expect, it } from 'vitest';
+import { GetInterfaceRoute } from './get-interface-route';
 import { HostFailureText } from './host-failure-text';
 import { WebAPI } from './web-api';
 
@@ -83,5 +84,23 @@ describe('downloads through the host', () => {
     const result = await new ReportAPI().getReport('Attendance', 'get_attendance');
     expect(result).toBeInstanceOf(GetResult);
     expect((result as GetResult).error).toBe(HostFailureText.download);
+  });
+});
+
+describe('host screens a page waits for', () => {
+  const settings = { route: 'settings', module: 'settings', id: 'settings' };
+
+  it('an answer, null too, means the screen opened', async () => {
+    host().answer = null;
+    expect(await GetInterfaceRoute.toNative(settings)).toBeUndefined();
+  });
+
+  it.each([
+    ['an error reply', () => (host().answer = new Error('no such screen'))],
+    ['no host at all', () => (GetPlatformChannel.instance = new GetPlatformChannel())],
+  ])('%s says the screen did not open', async (_case, arrange) => {
+    arrange();
+    const result = await GetInterfaceRoute.toNative(settings);
+    expect(result?.error).toBe(HostFailureText.screen);
   });
 });
