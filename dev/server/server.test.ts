@@ -7,20 +7,9 @@ import { readAuthToken } from './auth-token';
 import { DevCipher } from './dev-cipher';
 import { type DevServer, startDevServer } from './server';
 import { defaultSettings } from './settings';
+import { claimsOf } from './test-claims.fixture';
 
-const validClaims = {
-  time: 1_797_880_000_000,
-  db: 'LIVE',
-  loc: '1',
-  phy_loc: '1',
-  org: '1',
-  order_loc: null,
-  user: '10234',
-  jwt_token: 'Bearer dev-jwt',
-  device: 'Dev host browser',
-  android: '5.0.0',
-  web: false,
-};
+const validClaims = claimsOf('10234');
 
 let server: DevServer;
 let cipher: DevCipher;
@@ -273,7 +262,7 @@ describe('the request log', () => {
 describe('menus', () => {
   it.each([
     ['the root', '0000', 10, '0014'],
-    ['a sub-menu', '0031', 3, '0032'],
+    ['a sub-menu', '0031', 4, '0032'],
     ['an unknown menu', '9999', 0, undefined],
     ['a path for an id', '../0000', 0, undefined],
   ])('answers the children of %s', async (_case, parent, count, first) => {

@@ -54,6 +54,14 @@ function sendText(response: ServerResponse, status: number, text: string, type =
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
+/** The 404 text of a build that is not there, with the command that makes it. */
+export function notBuiltText(prefix: string): string {
+  return prefix === '/harness/'
+    ? 'Not found. "/harness/" is the browser tests\' build: `npm run test:e2e` makes it, or ' +
+        '`node node_modules/vite/bin/vite.js build --config e2e/harness/vite.config.ts` (npm start does not).'
+    : `Not found. Has "${prefix}" been built (npm start builds it)?`;
+}
+
 export async function startDevServer(settings: DevServerSettings): Promise<DevServer> {
   const cipher = await DevCipher.fromPassphrase(settings.cipherKey);
   const faults = new FaultTable();
@@ -288,7 +296,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
           decodeURIComponent(url.pathname.slice(prefix.length)),
           response,
         );
-        if (!served) sendText(response, 404, `Not found. Has "${prefix}" been built (npm start builds it)?`);
+        if (!served) sendText(response, 404, notBuiltText(prefix));
         return;
       }
     }
