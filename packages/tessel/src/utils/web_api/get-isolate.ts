@@ -14,6 +14,9 @@
  * Nobody waits for ever: a worker that cannot start (it throws, reports an error or sends no entry
  * message within `startTimeoutMs`) is dropped and requests run on the main thread; a worker that stops
  * answering fails its pending requests with a clear message and hands over to the main thread too.
+ * The worker queues requests, so a request's own time-outs do not bound its wait: a worker counts as
+ * dead when it stays silent, with requests pending, for longer than any of them may run. A request
+ * starts when it arrives or when another one ends (a reply), so that silence means none is running.
  */
 import { debugPrint } from '../logger/get-logger';
 import type { ExchangeOutcome, ExchangeRequest } from './exchange';
@@ -41,13 +44,11 @@ export interface WorkerErrorReport {
 interface PendingRequest {
   readonly id: string;
   readonly complete: (outcome: ExchangeOutcome) => void;
-  readonly watchdog: ReturnType<typeof setTimeout>;
+  /** The longest the request may run once the worker starts it. */
+  readonly runMs: number;
 }
 
 type IsolateState = 'idle' | 'starting' | 'running' | 'stopped';
-
-/** Beyond its own time-outs, how long a request may go unanswered before the worker counts as dead. */
-const replyGraceMs = 5_000;
 
 export const workerStoppedMessage =
   'The background worker stopped; the request was not completed. Please try again.';
@@ -57,6 +58,8 @@ export class GetIsolate {
   static instance: GetIsolate | undefined;
   /** How long a starting worker may take to send its entry message. */
   static startTimeoutMs = 5_000;
+  /** Beyond the requests' own time-outs, how long the worker may stay silent before it counts as dead. */
+  static replyGraceMs = 5_000;
 
   /** The worker thread's handle; none until started and after it failed or stopped. */
   worker: IsolateHandle | undefined;
@@ -64,6 +67,7 @@ export class GetIsolate {
   #nextSeq = 1;
   #state: IsolateState = 'idle';
   #started: ((ok: boolean) => void) | undefined;
+  #watchdog: ReturnType<typeof setTimeout> | undefined;
 
   /** Makes the worker current, starts it and drops it again when it did not start. */
   static async spawn(isolate: GetIsolate): Promise<void> {
@@ -150,9 +154,9 @@ export class GetIsolate {
         return;
       }
       const seq = this.#nextSeq++;
-      const deadline = request.timeouts.connectMs + request.timeouts.receiveMs + replyGraceMs;
-      const watchdog = setTimeout(() => this.#stop('a request went unanswered'), deadline);
-      this.#pending.set(seq, { id: request.id, complete, watchdog });
+      const runMs = request.timeouts.connectMs + request.timeouts.receiveMs;
+      this.#pending.set(seq, { id: request.id, complete, runMs });
+      this.#armWatchdog();
       try {
         worker.postMessage({ kind: 'request', seq, request } satisfies IsolateRequest);
       } catch (error) {
@@ -172,6 +176,7 @@ export class GetIsolate {
 
   /** A message from the worker. A reply without a pending request (already cancelled) is dropped. */
   onMain(data: unknown): void {
+    if (this.#watchdog !== undefined) this.#armWatchdog();
     switch (messageKind(data)) {
       case 'entry':
         debugPrint(this, 'init: GetIsolateEntry', 'MainPort');
@@ -209,8 +214,21 @@ export class GetIsolate {
     const pending = this.#pending.get(seq);
     if (pending === undefined) return;
     this.#pending.delete(seq);
-    clearTimeout(pending.watchdog);
+    if (this.#pending.size === 0) this.#armWatchdog();
     pending.complete(outcome);
+  }
+
+  /** Restarts the silence allowed to the worker; none while nothing is pending. */
+  #armWatchdog(): void {
+    clearTimeout(this.#watchdog);
+    this.#watchdog = undefined;
+    if (this.#pending.size === 0) return;
+    let longest = 0;
+    for (const pending of this.#pending.values()) longest = Math.max(longest, pending.runMs);
+    this.#watchdog = setTimeout(
+      () => this.#stop('a request went unanswered'),
+      longest + GetIsolate.replyGraceMs,
+    );
   }
 
   #stop(reason?: string): void {

@@ -25,13 +25,13 @@ import {
   type ExchangeTimeouts,
   type ReplyForm,
 } from './exchange';
+import { ExchangeQueue } from './exchange-queue';
 import type { GetFile } from './get-file';
 import { GetIsolate } from './get-isolate';
 import { GetMethod } from './get-method';
 import { GetRequestParcel } from './get-request-parcel';
 import { GetResult } from './get-result';
 import { joinUrlPath } from './join-url-path';
-import { performExchange } from './perform-exchange';
 import { readReply } from './read-reply';
 
 export type RequestValues = Readonly<Record<string, unknown>>;
@@ -52,6 +52,8 @@ export interface RequestOptions<T extends GetObject> {
 export abstract class GetWebAPI {
   /** The main thread's running requests; the worker keeps its own. */
   static readonly cancelTokens = new CancelTokens();
+  /** The main thread's requests when no worker runs, a few at a time per server. */
+  static readonly exchanges = new ExchangeQueue({ tokens: GetWebAPI.cancelTokens });
   /** Connect and receive time-outs of every request; tests make them small. */
   static timeouts: ExchangeTimeouts = defaultExchangeTimeouts;
   /** How the worker hands answers back, chosen by measurement (see the web-api benchmark). */
@@ -137,7 +139,7 @@ export abstract class GetWebAPI {
   }
 
   static cancelRequests(id: string): void {
-    GetWebAPI.cancelTokens.cancel(id);
+    GetWebAPI.exchanges.cancel(id);
     GetIsolate.instance?.cancelRequest(id);
   }
 
@@ -151,7 +153,7 @@ export abstract class GetWebAPI {
       logDebug(`RequestParcel: ${result.tag} ${result.status}`, null, isolate.constructor.name);
       return result;
     }
-    return read(await performExchange(exchange, GetWebAPI.cancelTokens));
+    return read(await GetWebAPI.exchanges.perform(exchange));
   }
 
   async #parcel<T extends GetObject>(

@@ -24,6 +24,9 @@ export interface ReceivedRequest {
 export class LocalServer {
   readonly #server: Server = createServer((request, response) => void this.#handle(request, response));
   readonly received: ReceivedRequest[] = [];
+  /** Requests being answered now, and the most there ever were at once (until reset). */
+  inFlight = 0;
+  maxInFlight = 0;
   readonly #bodies = new Map<number, string>();
   #url = '';
 
@@ -45,6 +48,11 @@ export class LocalServer {
   }
 
   async #handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    this.inFlight += 1;
+    this.maxInFlight = Math.max(this.maxInFlight, this.inFlight);
+    response.once('close', () => {
+      this.inFlight -= 1;
+    });
     const chunks: Buffer[] = [];
     for await (const chunk of request) chunks.push(chunk as Buffer);
     const received: ReceivedRequest = {
