@@ -4,7 +4,7 @@
  *
  *   /echo/...          200, an envelope whose result describes the request (method, url, headers, body)
  *   /status/<code>     that status with a valid envelope
- *   /body/<name>       200 with a fixed body: not-json, list, empty, envelope, scalar
+ *   /body/<name>       200 with a fixed body: not-json, list, empty, envelope, refusal, scalar
  *   /delay/<ms>        a valid envelope after <ms>
  *   /stall-headers     never sends the headers
  *   /stall-body        sends headers and half a body, never ends
@@ -79,6 +79,7 @@ export class LocalServer {
           empty: '',
           scalar: '"ok"',
           envelope: '{"status": true, "msg": "saved", "result": {"id": 7}}',
+          refusal: '{"status": false, "msg": "Already decided."}',
         };
         response.writeHead(200, { 'content-type': 'application/json' });
         return void response.end(bodies[argument] ?? '');
