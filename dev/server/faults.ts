@@ -4,7 +4,8 @@
  * applies, and a rule with `times` is used up after that many requests.
  */
 
-export type FaultMode = 'delay' | 'drop' | 'status' | 'malformed' | 'refusal';
+/** dropAnswer: the request is decided, then the connection drops before the answer leaves. */
+export type FaultMode = 'delay' | 'drop' | 'dropAnswer' | 'status' | 'malformed' | 'refusal';
 
 export interface FaultRule {
   match: string;
@@ -18,7 +19,7 @@ export interface FaultRule {
   times?: number;
 }
 
-const modes: readonly FaultMode[] = ['delay', 'drop', 'status', 'malformed', 'refusal'];
+const modes: readonly FaultMode[] = ['delay', 'drop', 'dropAnswer', 'status', 'malformed', 'refusal'];
 
 export function parseFaultRule(value: unknown): FaultRule {
   if (typeof value !== 'object' || value === null) throw new Error('A fault is an object.');

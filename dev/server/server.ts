@@ -19,6 +19,7 @@ import { DevCipher } from './dev-cipher';
 import { Envelope } from './envelope';
 import { type FaultRule, FaultTable, parseFaultRule } from './faults';
 import { answerFromFixtures, type FixtureFile, type FixtureState, isFixtureRoute } from './fixtures';
+import { IdempotencyRecords } from './idempotency';
 import { RequestLog } from './request-log';
 import { findSampleUser, sampleUsers } from './sample-users';
 import type { DevServerSettings } from './settings';
@@ -110,6 +111,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
   const cipher = await DevCipher.fromPassphrase(settings.cipherKey);
   const faults = new FaultTable();
   const log = new RequestLog();
+  const idempotency = new IdempotencyRecords();
   let state: FixtureState = new Map();
   let ownOrigin = '';
   const apiPrefix = `/${settings.restApiPath.replace(/^\/+|\/+$/g, '')}/`;
@@ -168,21 +170,28 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
       sendJson(response, 200, Envelope.refusal('The auth token could not be read.'));
       return;
     }
-    const answer = isFixtureRoute(route)
-      ? await answerFromFixtures(
-          settings.fixturesDir,
-          {
-            method: request.method ?? 'GET',
-            route,
-            query: plainQuery,
-            body: plainBody,
-            files: body.files,
-            claims: token.claims,
-          },
-          state,
-        )
-      : undefined;
-    sendJson(response, 200, answer ?? Envelope.refusal(`The stand-in has no answer for ${route}.`));
+    const key = request.headers['idempotency-key'];
+    const identity = { route, query: plainQuery, body: plainBody, files: body.files };
+    const decided = await idempotency.answer(Array.isArray(key) ? key[0] : key, identity, async () => {
+      const answer = isFixtureRoute(route)
+        ? await answerFromFixtures(
+            settings.fixturesDir,
+            {
+              method: request.method ?? 'GET',
+              route,
+              query: plainQuery,
+              body: plainBody,
+              files: body.files,
+              claims: token.claims,
+            },
+            state,
+          )
+        : undefined;
+      return answer ?? Envelope.refusal(`The stand-in has no answer for ${route}.`);
+    });
+    if (fault?.mode === 'dropAnswer') return void request.socket.destroy();
+    if (decided.status === 200) sendJson(response, 200, decided.envelope);
+    else sendText(response, decided.status, decided.text);
   }
 
   async function answerDownload(response: ServerResponse, url: URL): Promise<void> {
@@ -260,6 +269,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
       case 'POST /__dev/reset':
         faults.clear();
         log.clear();
+        idempotency.clear();
         state = new Map();
         return sendJson(response, 200, { reset: true });
       default:
@@ -279,7 +289,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
       if (isApi && origin && corsAllowed(origin)) {
         response.writeHead(204, {
           'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
-          'access-control-allow-headers': 'auth, content-type',
+          'access-control-allow-headers': 'auth, content-type, idempotency-key',
           'access-control-max-age': '600',
         });
       } else response.writeHead(204);
