@@ -133,19 +133,49 @@ test('no secret reaches analytics, the console or the bridge log in the clear', 
   for (const secret of secrets) expect(bridgeLog).not.toContain(secret);
 });
 
-test('the page allows no inline script and no connection to other servers', async ({ devHost }) => {
+test('the page allows no inline script or style and no connection to other servers', async ({ devHost }) => {
   const frame = devHost.page.frames().find((each) => each.url().includes('/harness/'))!;
   const outcome = await frame.evaluate(async () => {
     const script = document.createElement('script');
     script.textContent = 'window.inlineRan = true';
     document.head.append(script);
+    const style = document.createElement('style');
+    style.textContent = 'body { --inline-sheet: applied; }';
+    document.head.append(style);
+    // React sets a style prop through the CSSOM, which the policy allows; a style attribute it refuses.
+    const styled = document.createElement('div');
+    styled.style.setProperty('--from-cssom', 'applied');
+    const attributed = document.createElement('div');
+    attributed.setAttribute('style', '--from-attribute: applied');
+    document.body.append(styled, attributed);
     let fetched = 'connected';
     try {
       await fetch('https://example.org/');
     } catch {
       fetched = 'blocked';
     }
-    return { inlineRan: (window as { inlineRan?: boolean }).inlineRan === true, fetched };
+    const custom = (element: Element, name: string) =>
+      getComputedStyle(element).getPropertyValue(name) || 'none';
+    return {
+      inlineRan: (window as { inlineRan?: boolean }).inlineRan === true,
+      sheet: custom(document.body, '--inline-sheet'),
+      cssom: custom(styled, '--from-cssom'),
+      attribute: custom(attributed, '--from-attribute'),
+      fetched,
+    };
   });
-  expect(outcome).toEqual({ inlineRan: false, fetched: 'blocked' });
+  expect(outcome).toEqual({
+    inlineRan: false,
+    sheet: 'none',
+    cssom: 'applied',
+    attribute: 'none',
+    fetched: 'blocked',
+  });
+  await expect.poll(() => devHost.policyViolations.length).toBe(4);
+  expect(devHost.takePolicyViolations().map((each) => each.split(' ')[0])).toEqual([
+    'script-src-elem',
+    'style-src-elem',
+    'style-src-attr',
+    'connect-src',
+  ]);
 });

@@ -22,6 +22,8 @@
  *   `chooseUser(code | null, {signedIn, developerMode, testUser, dataSource})` writes the preferences;
  *   `reloadModule({platform, version})`; `bridgeLog()` (secrets masked), `moduleCalls(method)`,
  *   `analytics()` (the module's events) and `consoleLines` (every console line of both pages).
+ *   A test fails on any `securitypolicyviolation` in either page; `takePolicyViolations()` takes the ones
+ *   a test provokes on purpose.
  * - `sampleUsers`: the stand-in's users: "10234" staff, "20345" consultant, "30456" patient with a
  *   registration code, "30457" patient without one, "40567" inactive; passwords in
  *   `dev/server/fixtures/sample-users.json`.
@@ -69,9 +71,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   devHost: async ({ page, standIn, moduleBuild }, use) => {
     const driver = new DevHostDriver(page);
+    await driver.watchPolicy();
     await page.goto(`${standIn.url}/host/${moduleBuild === 'harness' ? '?module=harness' : ''}`);
     await driver.connected();
     await use(driver);
+    // Every test through the dev host fails on a violation of the page policy it did not take itself.
+    expect(driver.policyViolations, 'page policy violations').toEqual([]);
   },
 
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern.
