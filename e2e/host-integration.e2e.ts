@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { expect, test } from './support/fixtures';
 
 test.describe('host calls', () => {
@@ -178,4 +180,31 @@ test('the page allows no inline script or style and no connection to other serve
     'style-src-attr',
     'connect-src',
   ]);
+});
+
+test('a page on another origin cannot frame the module', async ({ page, standIn }) => {
+  const moduleUrl = `${standIn.url}/harness/`;
+  const foreign = createServer((_, response) => {
+    response.writeHead(200, { 'content-type': 'text/html' });
+    response.end(`<!doctype html><iframe src="${moduleUrl}"></iframe>`);
+  });
+  await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
+  try {
+    const { port } = foreign.address() as AddressInfo;
+    const refused = page.waitForEvent('console', {
+      predicate: (message) => message.text().includes('frame-ancestors'),
+      timeout: 5_000,
+    });
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await refused;
+    const child = page.frames().find((frame) => frame !== page.mainFrame());
+    expect(child?.url()).not.toBe(moduleUrl);
+    const headers = (await page.request.get(moduleUrl)).headers();
+    expect([headers['content-security-policy'], headers['x-frame-options']]).toEqual([
+      "frame-ancestors 'self'",
+      'SAMEORIGIN',
+    ]);
+  } finally {
+    await new Promise((resolve) => foreign.close(resolve));
+  }
 });

@@ -19,6 +19,7 @@ import { DevCipher } from './dev-cipher';
 import { Envelope } from './envelope';
 import { type FaultRule, FaultTable, parseFaultRule } from './faults';
 import { answerFromFixtures, type FixtureFile, type FixtureState, isFixtureRoute } from './fixtures';
+import { setModuleFramingHeaders } from './framing';
 import { IdempotencyRecords } from './idempotency';
 import { RequestLog } from './request-log';
 import { findSampleUser, sampleUsers } from './sample-users';
@@ -309,6 +310,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
       ['/harness/', settings.harnessDir],
     ] as const) {
       if (url.pathname.startsWith(prefix)) {
+        if (prefix !== '/host/') setModuleFramingHeaders(response);
         const served = await serveStatic(
           dir,
           decodeURIComponent(url.pathname.slice(prefix.length)),
