@@ -12,7 +12,7 @@
  *
  * - `standIn` (`StandIn`): a stand-in server of this worker's own, reset before each test:
  *   `requests(route?)` (with the decoded, masked auth token of each), `fault({match, mode, ...})`
- *   (modes delay, drop, status, malformed, refusal; `times` uses a rule up), `clearFaults()`, `reset()`.
+ *   (modes delay, drop, dropAnswer, status, malformed, refusal; `times` uses a rule up), `clearFaults()`, `reset()`.
  *   Answers come from `dev/server/fixtures/<path>/<endpoint>.json|ts`.
  * - `devHost` (`DevHostDriver`): the dev host page opened on that stand-in with the module connected
  *   (the module built with one more route, "/probe": a list of `P_COUNT` rows from "e2e/get_rows" with
