@@ -1,0 +1,159 @@
+// Bursts of concurrent requests through the dev host and the stand-in: the module's client (the real
+// worker, and an auth token the host encrypts for every request) fires them all at once. Reports the
+// failures by text, answers that reached the wrong caller, and the longest main-thread stall (long tasks
+// of the renderer that the dev host and the module share).
+//   node --import tsx bench/browser/burst-bench.ts [--no-build] [--out bench/results/burst.md]
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Frame } from 'playwright-core';
+import { startDevServer } from '../../dev/server/server';
+import { defaultSettings } from '../../dev/server/settings';
+import type { BurstOutcome } from '../../e2e/harness/burst';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const outArg = process.argv.indexOf('--out');
+const outFile = outArg > 0 ? (process.argv[outArg + 1] as string) : join(root, 'bench/results/burst.md');
+
+interface Round {
+  readonly label: string;
+  readonly count: number;
+  /** The stand-in's delay before each answer. */
+  readonly delayMs: number;
+  /** One auth token for the whole burst: the module's client without the host's encrypting. */
+  readonly sharedToken: boolean;
+}
+
+const sixRounds = (sharedToken: boolean): Round[] =>
+  Array.from({ length: 6 }, (_, index) => ({
+    label: `500 at once, round ${index + 1}`,
+    count: 500,
+    delayMs: 0,
+    sharedToken,
+  }));
+
+const rounds: Round[] = [
+  ...sixRounds(false),
+  { label: '2,000 at once', count: 2000, delayMs: 0, sharedToken: false },
+  ...sixRounds(true),
+  { label: '500 at once, 500 ms server', count: 500, delayMs: 500, sharedToken: true },
+  { label: '2,000 at once', count: 2000, delayMs: 0, sharedToken: true },
+];
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+}
+
+if (!process.argv.includes('--no-build')) {
+  const vite = join(root, 'node_modules/vite/bin/vite.js');
+  const env = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
+  for (const config of [
+    ['--config', 'dev/host/vite.config.ts'],
+    ['--config', 'e2e/harness/vite.config.ts'],
+  ]) {
+    execFileSync(process.execPath, [vite, 'build', '--logLevel', 'error', ...config], {
+      cwd: root,
+      stdio: 'inherit',
+      env,
+    });
+  }
+}
+
+// In-page code goes as text: the TypeScript loader would add helpers the page does not have.
+const watchLongTasks = `
+  window.__stalls = { longest: 0, over50: 0, lag: 0 };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__stalls.longest = Math.max(window.__stalls.longest, entry.duration);
+      window.__stalls.over50 += 1;
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  // Many short tasks can hold the thread as a long one does: a timer's lateness shows it.
+  let last = performance.now();
+  setInterval(() => {
+    const now = performance.now();
+    window.__stalls.lag = Math.max(window.__stalls.lag, now - last - 10);
+    last = now;
+  }, 10);
+`;
+const resetStalls = 'window.__stalls.longest = 0; window.__stalls.over50 = 0; window.__stalls.lag = 0;';
+const readStalls = 'window.__stalls';
+
+interface Stalls {
+  longest: number;
+  over50: number;
+  lag: number;
+}
+
+const server = await startDevServer({ ...defaultSettings, port: 0 });
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+const lines: string[] = [];
+
+try {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  await page.addInitScript(watchLongTasks);
+  await page.goto(`${server.url}/host/?module=harness`);
+  await page.waitForFunction(() => window.devHost !== undefined);
+  await page.evaluate('window.devHost.whenConnected()');
+  await page.evaluate(`window.devHost.chooseUser('10234', { signedIn: true, developerMode: false })`);
+  await page.evaluate(`window.devHost.navigateTo('/')`);
+  const module = page.frames().find((frame) => frame.url().includes('/harness/')) as Frame;
+  await module.waitForFunction('typeof window.zelProbeBurst === "function"');
+
+  for (const round of rounds) {
+    await fetch(`${server.url}/__dev/faults`, { method: 'DELETE' });
+    if (round.delayMs > 0) {
+      await fetch(`${server.url}/__dev/faults`, {
+        method: 'POST',
+        body: JSON.stringify({ match: 'e2e/get_rows', mode: 'delay', delayMs: round.delayMs }),
+      });
+    }
+    await page.evaluate(resetStalls);
+    await module.evaluate(resetStalls);
+    const outcome = (await module.evaluate(
+      `window.zelProbeBurst(${round.count}, 'b${lines.length}', ${round.sharedToken})`,
+    )) as BurstOutcome;
+    const stalls = [
+      (await page.evaluate(readStalls)) as Stalls,
+      (await module.evaluate(readStalls)) as Stalls,
+    ];
+    const longest = Math.max(...stalls.map((each) => each.longest));
+    const over50 = Math.max(...stalls.map((each) => each.over50));
+    const lag = Math.max(...stalls.map((each) => each.lag));
+    const failed = Object.values(outcome.failures).reduce((sum, each) => sum + each, 0);
+    const texts = Object.entries(outcome.failures)
+      .map(([text, times]) => `${times} × "${text}"`)
+      .join('; ');
+    const token = round.sharedToken ? 'one for the burst' : 'one per request';
+    const line = `| ${round.label} | ${token} | ${failed}${texts ? ` (${texts})` : ''} | ${outcome.mismatches} | ${(outcome.ms / 1000).toFixed(1)} | ${longest.toFixed(0)} | ${over50} | ${lag.toFixed(0)} |`;
+    lines.push(line);
+    console.log(line);
+  }
+  await fetch(`${server.url}/__dev/faults`, { method: 'DELETE' });
+
+  const report = [
+    '# Bursts of concurrent requests in the browser',
+    '',
+    `\`npm run bench:browser -- burst\` (file \`bench/browser/burst-bench.ts\`). Chromium ${browser.version()} (Debian),`,
+    'headless, not throttled; the dev host with the test build of the module and the stand-in on loopback.',
+    "Each round fires all its requests at once through the app's client (`ProbeAPI` and the worker) and",
+    'waits for every result. With one auth token per request, as the app sends them, the host encrypts each',
+    'one over the bridge (the dev host logs every call); with one for the burst, the host encrypts once and',
+    "what remains is the module's own work. A mismatch is an answer that names another request's MR number.",
+    'Stalls are measured in the renderer that the dev host and the module share, so they include the dev',
+    "host's own work: the longest long task, the number of tasks over 50 ms, and the longest lateness of a",
+    '10 ms timer (many short tasks in a row hold the thread as one long task does).',
+    '',
+    '| round | auth token | failures | mismatches | s | longest task ms | tasks over 50 ms | timer late ms |',
+    '|---|---|---|---|---|---|---|---|',
+    ...lines,
+    '',
+  ].join('\n');
+  writeFileSync(outFile, report);
+  console.log(report);
+} finally {
+  await browser.close();
+  await server.close();
+}
