@@ -1,7 +1,7 @@
-// Bursts of concurrent requests through the dev host and the stand-in: the module's client (the real
-// worker, and an auth token the host encrypts for every request) fires them all at once. Reports the
-// failures by text, answers that reached the wrong caller, and the longest main-thread stall (long tasks
-// of the renderer that the dev host and the module share).
+// Bursts of concurrent requests against the stand-in, fired all at once through the module's client (the
+// real worker): in the dev host with an auth token the host encrypts for every request, and the module
+// alone with one token. Reports the failures by text, answers that reached the wrong caller, and the
+// main thread's longest stall.
 //   node --import tsx bench/browser/burst-bench.ts [--no-build] [--out bench/results/burst.md]
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -21,25 +21,15 @@ interface Round {
   readonly count: number;
   /** The stand-in's delay before each answer. */
   readonly delayMs: number;
-  /** One auth token for the whole burst: the module's client without the host's encrypting. */
-  readonly sharedToken: boolean;
 }
 
-const sixRounds = (sharedToken: boolean): Round[] =>
-  Array.from({ length: 6 }, (_, index) => ({
-    label: `500 at once, round ${index + 1}`,
-    count: 500,
-    delayMs: 0,
-    sharedToken,
-  }));
-
-const rounds: Round[] = [
-  ...sixRounds(false),
-  { label: '2,000 at once', count: 2000, delayMs: 0, sharedToken: false },
-  ...sixRounds(true),
-  { label: '500 at once, 500 ms server', count: 500, delayMs: 500, sharedToken: true },
-  { label: '2,000 at once', count: 2000, delayMs: 0, sharedToken: true },
-];
+const sixRounds: Round[] = Array.from({ length: 6 }, (_, index) => ({
+  label: `500 at once, round ${index + 1}`,
+  count: 500,
+  delayMs: 0,
+}));
+const twoThousand: Round = { label: '2,000 at once', count: 2000, delayMs: 0 };
+const slowServer: Round = { label: '500 at once, 500 ms server', count: 500, delayMs: 500 };
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -91,17 +81,8 @@ const server = await startDevServer({ ...defaultSettings, port: 0 });
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const lines: string[] = [];
 
-try {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-  await page.addInitScript(watchLongTasks);
-  await page.goto(`${server.url}/host/?module=harness`);
-  await page.waitForFunction(() => window.devHost !== undefined);
-  await page.evaluate('window.devHost.whenConnected()');
-  await page.evaluate(`window.devHost.chooseUser('10234', { signedIn: true, developerMode: false })`);
-  await page.evaluate(`window.devHost.navigateTo('/')`);
-  const module = page.frames().find((frame) => frame.url().includes('/harness/')) as Frame;
-  await module.waitForFunction('typeof window.zelProbeBurst === "function"');
-
+/** Runs the rounds in the module's document; `token` given, the host encrypts nothing. */
+async function runRounds(setting: string, watched: Frame[], module: Frame, rounds: Round[], token?: string) {
   for (const round of rounds) {
     await fetch(`${server.url}/__dev/faults`, { method: 'DELETE' });
     if (round.delayMs > 0) {
@@ -110,43 +91,71 @@ try {
         body: JSON.stringify({ match: 'e2e/get_rows', mode: 'delay', delayMs: round.delayMs }),
       });
     }
-    await page.evaluate(resetStalls);
-    await module.evaluate(resetStalls);
-    const outcome = (await module.evaluate(
-      `window.zelProbeBurst(${round.count}, 'b${lines.length}', ${round.sharedToken})`,
-    )) as BurstOutcome;
-    const stalls = [
-      (await page.evaluate(readStalls)) as Stalls,
-      (await module.evaluate(readStalls)) as Stalls,
-    ];
-    const longest = Math.max(...stalls.map((each) => each.longest));
-    const over50 = Math.max(...stalls.map((each) => each.over50));
-    const lag = Math.max(...stalls.map((each) => each.lag));
+    for (const frame of watched) await frame.evaluate(resetStalls);
+    const call = `window.zelProbeBurst(${round.count}, 'b${lines.length}', ${JSON.stringify(token)})`;
+    const outcome = (await module.evaluate(call)) as BurstOutcome;
+    const stalls: Stalls[] = [];
+    for (const frame of watched) stalls.push((await frame.evaluate(readStalls)) as Stalls);
+    const most = (key: keyof Stalls) => Math.max(...stalls.map((each) => each[key])).toFixed(0);
     const failed = Object.values(outcome.failures).reduce((sum, each) => sum + each, 0);
     const texts = Object.entries(outcome.failures)
       .map(([text, times]) => `${times} × "${text}"`)
       .join('; ');
-    const token = round.sharedToken ? 'one for the burst' : 'one per request';
-    const line = `| ${round.label} | ${token} | ${failed}${texts ? ` (${texts})` : ''} | ${outcome.mismatches} | ${(outcome.ms / 1000).toFixed(1)} | ${longest.toFixed(0)} | ${over50} | ${lag.toFixed(0)} |`;
+    const line = `| ${setting} | ${round.label} | ${failed}${texts ? ` (${texts})` : ''} | ${outcome.mismatches} | ${(outcome.ms / 1000).toFixed(1)} | ${most('longest')} | ${most('over50')} | ${most('lag')} |`;
     lines.push(line);
     console.log(line);
   }
   await fetch(`${server.url}/__dev/faults`, { method: 'DELETE' });
+}
+
+try {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  await context.addInitScript(watchLongTasks);
+  const page = await context.newPage();
+  await page.goto(`${server.url}/host/?module=harness`);
+  await page.waitForFunction(() => window.devHost !== undefined);
+  await page.evaluate('window.devHost.whenConnected()');
+  await page.evaluate(`window.devHost.chooseUser('10234', { signedIn: true, developerMode: false })`);
+  await page.evaluate(`window.devHost.navigateTo('/')`);
+  const framed = page.frames().find((frame) => frame.url().includes('/harness/')) as Frame;
+  await framed.waitForFunction('typeof window.zelProbeBurst === "function"');
+  const token = (await framed.evaluate('window.zelProbeAuthToken()')) as string;
+  await runRounds('dev host', [page.mainFrame(), framed], framed, [...sixRounds, twoThousand]);
+  await page.close();
+
+  // The module alone at the top of a page of its own: no host answers, the preferences the dev host
+  // wrote stay in the origin's store, and one token encrypted above serves every request.
+  const alone = await context.newPage();
+  await alone.goto(
+    `${server.url}/harness/?platform=android&version=5.0.0&channel=${server.settings.channel}`,
+  );
+  await alone.waitForFunction('typeof window.zelProbeBurst === "function"');
+  await runRounds(
+    'module alone',
+    [alone.mainFrame()],
+    alone.mainFrame(),
+    [...sixRounds, slowServer, twoThousand],
+    token,
+  );
 
   const report = [
     '# Bursts of concurrent requests in the browser',
     '',
     `\`npm run bench:browser -- burst\` (file \`bench/browser/burst-bench.ts\`). Chromium ${browser.version()} (Debian),`,
-    'headless, not throttled; the dev host with the test build of the module and the stand-in on loopback.',
-    "Each round fires all its requests at once through the app's client (`ProbeAPI` and the worker) and",
-    'waits for every result. With one auth token per request, as the app sends them, the host encrypts each',
-    'one over the bridge (the dev host logs every call); with one for the burst, the host encrypts once and',
-    "what remains is the module's own work. A mismatch is an answer that names another request's MR number.",
-    'Stalls are measured in the renderer that the dev host and the module share, so they include the dev',
-    "host's own work: the longest long task, the number of tasks over 50 ms, and the longest lateness of a",
-    '10 ms timer (many short tasks in a row hold the thread as one long task does).',
+    'headless, not throttled; the test build of the module and the stand-in on loopback. Each round fires',
+    "all its requests at once through the app's client (`ProbeAPI` and the worker) and waits for every",
+    "result. A mismatch is an answer that names another request's MR number.",
     '',
-    '| round | auth token | failures | mismatches | s | longest task ms | tasks over 50 ms | timer late ms |',
+    '- dev host: the module in the dev host, with an auth token per request that the host encrypts over the',
+    '  bridge, as the app sends them; the dev host logs every call and every analytics event. Stalls are',
+    "  those of the renderer that the dev host and the module share, so they include the dev host's work.",
+    '- module alone: the module as the top page with no host, one auth token for every request (encrypted',
+    "  by the dev host beforehand): the module's own work, the queue, the worker and the mapping.",
+    '',
+    'Stalls: the longest long task, the number of tasks over 50 ms, and the longest lateness of a 10 ms',
+    'timer (many short tasks in a row hold the thread as one long task does).',
+    '',
+    '| setting | round | failures | mismatches | s | longest task ms | tasks over 50 ms | timer late ms |',
     '|---|---|---|---|---|---|---|---|',
     ...lines,
     '',

@@ -1,8 +1,8 @@
 /**
  * For the burst bench: fires many row requests at once through the app's client (the real worker, cipher
  * and auth token) and tells what came back. Each request asks for its own MR number, so an answer that
- * went to the wrong caller shows as a mismatch. With `sharedToken` the host encrypts one auth token for
- * the whole burst, which leaves the module's own work: the queue, the worker and the mapping.
+ * went to the wrong caller shows as a mismatch. Given one auth token for the whole burst, the host
+ * encrypts nothing, which leaves the module's own work: the queue, the worker and the mapping.
  */
 import { ProbeAPI } from './probe-page';
 
@@ -23,8 +23,13 @@ export interface BurstOutcome {
   readonly ms: number;
 }
 
-export async function probeBurst(count: number, tag: string, sharedToken: boolean): Promise<BurstOutcome> {
-  const api = sharedToken ? new SharedTokenAPI(await new ProbeAPI().authToken) : new ProbeAPI();
+/** An auth token as the app sends it, encrypted by the host. */
+export function probeAuthToken(): Promise<string> {
+  return new ProbeAPI().authToken;
+}
+
+export async function probeBurst(count: number, tag: string, token?: string): Promise<BurstOutcome> {
+  const api = token === undefined ? new ProbeAPI() : new SharedTokenAPI(token);
   const started = performance.now();
   const asked = Array.from({ length: count }, (_, index) => `${tag}-${index}`);
   const results = await Promise.all(asked.map((mrno) => api.rows({ P_MRNO: mrno, P_COUNT: 1 })));

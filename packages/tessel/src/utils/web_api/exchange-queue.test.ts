@@ -102,10 +102,10 @@ describe.each([
   });
 
   it('reaches the server six at a time, and no request times out while it waits its turn', async () => {
-    // Four rounds of 150 ms: longer than the connect time-out, which counts only a request's own round.
-    GetWebAPI.timeouts = { connectMs: 400, receiveMs: 1_000 };
+    // Four rounds of 200 ms: longer than the connect time-out, which counts only a request's own round.
+    GetWebAPI.timeouts = { connectMs: 600, receiveMs: 1_000 };
     const api = new LeaveAPI(server.url, 'delay');
-    const results = await Promise.all(Array.from({ length: 20 }, () => api.get('150')));
+    const results = await Promise.all(Array.from({ length: 24 }, () => api.get('200')));
     expect(results.filter((result) => result.success !== 'late')).toEqual([]);
     expect(server.maxInFlight).toBe(6);
   });

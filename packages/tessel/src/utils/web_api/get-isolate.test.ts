@@ -62,13 +62,13 @@ describe('GetIsolate while running', () => {
   });
 
   it('does not count a request that waits its turn on the worker as unanswered', async () => {
-    // Three rounds of six: the last round ends after its requests' own time-outs and grace from sending.
+    // Four rounds of six: the last round ends after its requests' own time-outs and grace from sending.
     GetIsolate.replyGraceMs = 50;
-    GetWebAPI.timeouts = { connectMs: 300, receiveMs: 300 };
+    GetWebAPI.timeouts = { connectMs: 1_000, receiveMs: 100 };
     const isolate = new ChannelIsolate();
     await GetIsolate.spawn(isolate);
     const api = new LeaveAPI(server.url, 'delay');
-    const results = await Promise.all(Array.from({ length: 18 }, () => api.get('250')));
+    const results = await Promise.all(Array.from({ length: 24 }, () => api.get('400')));
     expect(results.filter((result) => result.success !== 'late').map((result) => result.error)).toEqual([]);
     expect(isolate.isRunning).toBe(true);
   });

@@ -17,6 +17,8 @@
  * The worker queues requests, so a request's own time-outs do not bound its wait: a worker counts as
  * dead when it stays silent, with requests pending, for longer than any of them may run. A request
  * starts when it arrives or when another one ends (a reply), so that silence means none is running.
+ * One timer checks for that silence (a timer per message would cost more than the messages under a
+ * burst), so a dead worker is found within twice that time.
  */
 import { debugPrint } from '../logger/get-logger';
 import type { ExchangeOutcome, ExchangeRequest } from './exchange';
@@ -68,6 +70,8 @@ export class GetIsolate {
   #state: IsolateState = 'idle';
   #started: ((ok: boolean) => void) | undefined;
   #watchdog: ReturnType<typeof setTimeout> | undefined;
+  /** Counts what the worker was sent or said, so that the watchdog can tell silence. */
+  #heard = 0;
 
   /** Makes the worker current, starts it and drops it again when it did not start. */
   static async spawn(isolate: GetIsolate): Promise<void> {
@@ -156,7 +160,8 @@ export class GetIsolate {
       const seq = this.#nextSeq++;
       const runMs = request.timeouts.connectMs + request.timeouts.receiveMs;
       this.#pending.set(seq, { id: request.id, complete, runMs });
-      this.#armWatchdog();
+      this.#heard += 1;
+      if (this.#watchdog === undefined) this.#armWatchdog();
       try {
         worker.postMessage({ kind: 'request', seq, request } satisfies IsolateRequest);
       } catch (error) {
@@ -176,7 +181,7 @@ export class GetIsolate {
 
   /** A message from the worker. A reply without a pending request (already cancelled) is dropped. */
   onMain(data: unknown): void {
-    if (this.#watchdog !== undefined) this.#armWatchdog();
+    this.#heard += 1;
     switch (messageKind(data)) {
       case 'entry':
         debugPrint(this, 'init: GetIsolateEntry', 'MainPort');
@@ -214,26 +219,32 @@ export class GetIsolate {
     const pending = this.#pending.get(seq);
     if (pending === undefined) return;
     this.#pending.delete(seq);
-    if (this.#pending.size === 0) this.#armWatchdog();
+    if (this.#pending.size === 0) this.#disarmWatchdog();
     pending.complete(outcome);
   }
 
-  /** Restarts the silence allowed to the worker; none while nothing is pending. */
+  /** Stops the worker when it is still silent, with requests pending, after the longest of them may run. */
   #armWatchdog(): void {
-    clearTimeout(this.#watchdog);
-    this.#watchdog = undefined;
-    if (this.#pending.size === 0) return;
     let longest = 0;
     for (const pending of this.#pending.values()) longest = Math.max(longest, pending.runMs);
-    this.#watchdog = setTimeout(
-      () => this.#stop('a request went unanswered'),
-      longest + GetIsolate.replyGraceMs,
-    );
+    const heard = this.#heard;
+    this.#watchdog = setTimeout(() => {
+      this.#watchdog = undefined;
+      if (this.#pending.size === 0) return;
+      if (this.#heard === heard) this.#stop('a request went unanswered');
+      else this.#armWatchdog();
+    }, longest + GetIsolate.replyGraceMs);
+  }
+
+  #disarmWatchdog(): void {
+    clearTimeout(this.#watchdog);
+    this.#watchdog = undefined;
   }
 
   #stop(reason?: string): void {
     if (reason !== undefined) debugPrint(this, `Error: the background worker stopped: ${reason}`, 'MainPort');
     this.#state = 'stopped';
+    this.#disarmWatchdog();
     this.#started?.(false);
     try {
       this.worker?.terminate();
