@@ -3,16 +3,14 @@
 // alone with one token. Reports the failures by text, answers that reached the wrong caller, and the
 // main thread's longest stall.
 //   node --import tsx bench/browser/burst-bench.ts [--no-build] [--out bench/results/burst.md]
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Frame } from 'playwright-core';
 import { startDevServer } from '../../dev/server/server';
 import { defaultSettings } from '../../dev/server/settings';
 import type { BurstOutcome } from '../../e2e/harness/burst';
+import { buildUnlessAsked, chromiumPath, benchRoot as root } from './support/dev-pages';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
 const outArg = process.argv.indexOf('--out');
 const outFile = outArg > 0 ? (process.argv[outArg + 1] as string) : join(root, 'bench/results/burst.md');
 
@@ -31,25 +29,7 @@ const sixRounds: Round[] = Array.from({ length: 6 }, (_, index) => ({
 const twoThousand: Round = { label: '2,000 at once', count: 2000, delayMs: 0 };
 const slowServer: Round = { label: '500 at once, 500 ms server', count: 500, delayMs: 500 };
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-}
-
-if (!process.argv.includes('--no-build')) {
-  const vite = join(root, 'node_modules/vite/bin/vite.js');
-  const env = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
-  for (const config of [
-    ['--config', 'dev/host/vite.config.ts'],
-    ['--config', 'e2e/harness/vite.config.ts'],
-  ]) {
-    execFileSync(process.execPath, [vite, 'build', '--logLevel', 'error', ...config], {
-      cwd: root,
-      stdio: 'inherit',
-      env,
-    });
-  }
-}
+buildUnlessAsked(['dev/host/vite.config.ts', 'e2e/harness/vite.config.ts']);
 
 // In-page code goes as text: the TypeScript loader would add helpers the page does not have.
 const watchLongTasks = `
