@@ -4,7 +4,7 @@
  */
 import type { ServerResponse } from 'node:http';
 
-export const moduleFramingHeaders = {
+const moduleFramingHeaders = {
   'content-security-policy': "frame-ancestors 'self'",
   'x-frame-options': 'SAMEORIGIN',
 } as const;
