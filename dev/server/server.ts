@@ -93,6 +93,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
           body: call.body,
           files: call.files,
           claims: call.token.claims,
+          sent: call.sent,
         })
       : undefined;
     return (
@@ -144,6 +145,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
       query: plainQuery,
       body: plainBody,
       files: body.files,
+      sent: { query, body: body.fields },
       token,
       logged,
       state,
