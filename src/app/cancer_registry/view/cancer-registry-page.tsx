@@ -1,0 +1,67 @@
+/**
+ * `CancerRegistryPage` (/cancerRegistry): the registry's own sign-in, user name and password. A failed
+ * sign-in shows its text under the password field until the next tap of Sign In.
+ */
+import { useRef } from 'react';
+import { TextInputFilter } from 'tessel/utils/text/text-input-filter';
+import { GetButton } from 'tessel/widgets/button/get-button';
+import { Div } from 'tessel/widgets/responsive/div';
+import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
+import { GetForm, type GetFormState } from 'tessel/widgets/text_field/get-form';
+import { GetTextField } from 'tessel/widgets/text_field/get-text-field';
+import { AppText, LocalizationX } from '@/res/texts/app-text';
+import { useRegisteredController } from '@/res/widgets/use-registered-controller';
+import { CancerRegistryController } from '../controller/cancer-registry-controller';
+import { registryPasswordLimit } from '../controller/cancer-registry-password-controller';
+import './cancer-registry.css';
+
+/** What the route binds, loaded with the page in one chunk. */
+export { CancerRegistryController } from '../controller/cancer-registry-controller';
+export { CancerRegistryAuthAPI } from '../repository/cancer-registry-auth-api';
+
+const passwordFilters = [TextInputFilter.noWhitespace];
+
+export function CancerRegistryPage() {
+  const controller = useRegisteredController(CancerRegistryController, () => new CancerRegistryController());
+  const pcrForm = useRef<GetFormState>(null);
+  const busy = controller.signIn.busy;
+  const signIn = () => void controller.login(() => pcrForm.current?.validate() ?? false);
+  return (
+    <GetScaffold
+      title={LocalizationX.call(AppText.cancer_registry)}
+      busy={busy}
+      interactive={!busy}
+      child={
+        <Div>
+          <GetForm ref={pcrForm}>
+            <div className="cancer-registry-form">
+              <GetTextField
+                label={LocalizationX.call(AppText.username)}
+                controller={controller.userNameController}
+                textInputAction="next"
+                suggestions={false}
+                filled
+              />
+              <GetTextField
+                label={LocalizationX.call(AppText.password)}
+                controller={controller.passwordController}
+                inputFilters={passwordFilters}
+                obscureText
+                maxLength={registryPasswordLimit}
+                showCounter={false}
+                textInputAction="done"
+                filled
+                validator={() => controller.signIn.error}
+                onChanged={(text) => controller.setPassword(text)}
+                onSubmitted={signIn}
+              />
+              <div className="cancer-registry-form__button">
+                {GetButton.roundElevated(LocalizationX.call(AppText.sign_in).toUpperCase(), 48, signIn)}
+              </div>
+            </div>
+          </GetForm>
+        </Div>
+      }
+    />
+  );
+}

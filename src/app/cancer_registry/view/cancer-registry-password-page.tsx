@@ -1,0 +1,96 @@
+/**
+ * `CancerRegistryPasswordPage`: the registry password change, pushed by the menu. The status bar shows
+ * the change; its OK after a success leaves the sign-in page as the only page, where the user signs in
+ * with the new password (leaving the menu so ends the registry session).
+ */
+import { useRef } from 'react';
+import { useController } from 'tessel/utils/controller/use-controller';
+import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
+import { TextInputFilter } from 'tessel/utils/text/text-input-filter';
+import { GetButton } from 'tessel/widgets/button/get-button';
+import { Div } from 'tessel/widgets/responsive/div';
+import { actionProgressBar } from 'tessel/widgets/scaffold/action-progress-bar';
+import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
+import { GetForm, type GetFormState } from 'tessel/widgets/text_field/get-form';
+import { GetTextField } from 'tessel/widgets/text_field/get-text-field';
+import { AppText, LocalizationX } from '@/res/texts/app-text';
+import {
+  CancerRegistryPasswordController,
+  registryPasswordLimit,
+} from '../controller/cancer-registry-password-controller';
+import { cancerRegistrySignInRoute } from '../routes';
+import './cancer-registry.css';
+
+/** What the route binds, loaded with the page in one chunk. */
+export { CancerRegistryPasswordController } from '../controller/cancer-registry-password-controller';
+export { CancerRegistryAuthAPI } from '../repository/cancer-registry-auth-api';
+
+const passwordMismatchText = 'New Password and Confirm New Password do not match.';
+
+const passwordFilters = [TextInputFilter.noWhitespace];
+
+/** Mismatch first; both empty leaves the field's own required text. */
+function confirmPasswordError(confirmed: string, newPassword: string): string | undefined {
+  return confirmed === newPassword ? undefined : passwordMismatchText;
+}
+
+export function CancerRegistryPasswordPage() {
+  const controller = useController(CancerRegistryPasswordController);
+  const pcrCpForm = useRef<GetFormState>(null);
+  const busy = controller.change.busy;
+  const label = (key: AppText) => LocalizationX.call(key);
+  const change = () => controller.changePassword(() => pcrCpForm.current?.validate() ?? false);
+  return (
+    <GetScaffold
+      title={label(AppText.cancer_registry)}
+      subtitle={label(AppText.change_password)}
+      busy={busy}
+      interactive={!busy}
+      snackBar={actionProgressBar(controller, {
+        onSuccess: () => void GetNavigator.instance.replaceAll(cancerRegistrySignInRoute),
+      })}
+      child={
+        <Div>
+          <GetForm ref={pcrCpForm}>
+            <div className="cancer-registry-form">
+              <GetTextField
+                label={label(AppText.current_password)}
+                controller={controller.currentPasswordController}
+                inputFilters={passwordFilters}
+                obscureText
+                textInputAction="next"
+                filled
+              />
+              <GetTextField
+                label={label(AppText.new_password)}
+                controller={controller.newPasswordController}
+                inputFilters={passwordFilters}
+                obscureText
+                maxLength={registryPasswordLimit}
+                showCounter={false}
+                textInputAction="next"
+                filled
+              />
+              <GetTextField
+                label={label(AppText.confirm_new_password)}
+                controller={controller.confirmPasswordController}
+                inputFilters={passwordFilters}
+                obscureText
+                maxLength={registryPasswordLimit}
+                showCounter={false}
+                textInputAction="done"
+                filled
+                validator={(text) => confirmPasswordError(text, controller.newPasswordController.value)}
+                onSubmitted={change}
+              />
+              <div className="cancer-registry-form__button">
+                {controller.change.available &&
+                  GetButton.roundElevated(label(AppText.change_password).toUpperCase(), 48, change)}
+              </div>
+            </div>
+          </GetForm>
+        </Div>
+      }
+    />
+  );
+}
