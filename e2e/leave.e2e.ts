@@ -4,7 +4,7 @@ import { type DevHostDriver, expect, test } from './support/fixtures';
 const manager = '20345';
 const applicant = '10234';
 
-const applications = (module: FrameLocator) => module.locator('.leave-application');
+const applications = (module: FrameLocator) => module.getByRole('listitem');
 const application = (module: FrameLocator, text: string) => applications(module).filter({ hasText: text });
 
 async function openQueue(devHost: DevHostDriver) {

@@ -458,3 +458,6 @@ export const LocalizationX = {
     return lookup(key, args);
   },
 };
+
+/** `LocalizationX.call`, shorter for pages: `text(AppText.leave)`. */
+export const text = (key: AppText, args?: TextArguments): string => LocalizationX.call(key, args);

@@ -4,10 +4,10 @@ import { GetTheme } from 'tessel/res/themes/get-theme';
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
 import { ObjectX } from 'tessel/utils/global/object-x';
 import { UrlX } from 'tessel/utils/global/url-x';
+import { fakeRest } from 'tessel/utils/web_api/testing/fake-rest';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Patient } from '@/app/auth/model/patient';
 import { User } from '@/app/auth/model/user';
-import { restStandIn } from '@/app/auth/repository/rest-stand-in.fixture';
 import { signInHost } from '@/app/auth/repository/sign-in-host.fixture';
 import { PersonX } from './profile-tile';
 import { UserProfileTile } from './user-profile-tile';
@@ -26,7 +26,7 @@ afterEach(() => {
 describe('ProfileTile', () => {
   it('loads a missing photo and age once for every tile of the same person', async () => {
     await signInHost();
-    const server = restStandIn({
+    const server = fakeRest({
       'auth/get_image': { status: true, result: { IMAGE: photo, AGE: '45 Years' } },
     });
     const person = patient({ MRNO: '30456', PAT_NAME: 'SANA MALIK', BED_DESC: 'W-12' });
@@ -45,7 +45,7 @@ describe('ProfileTile', () => {
 
   it('sends no request for a person with a photo', async () => {
     await signInHost();
-    const server = restStandIn();
+    const server = fakeRest();
     show(PersonX.profileTile(patient({ MRNO: '1', PAT_NAME: 'A', IMAGE: photo, AGE: '3M 2D' })));
     expect(screen.getByText('3M')).toBeInTheDocument();
     await Promise.resolve();
@@ -57,7 +57,7 @@ describe('ProfileTile', () => {
     ['the bed of a patient otherwise', PersonX.profilePadTile, 'W-12', 'Female'],
   ])('shows %s after the MR number', async (_case, form, shown, hidden) => {
     await signInHost();
-    restStandIn();
+    fakeRest();
     show(form(patient({ MRNO: '2', PAT_NAME: 'B', GENDER: 'Female', BED_DESC: 'W-12', IMAGE: photo })));
     expect(screen.getByText(shown)).toBeInTheDocument();
     expect(screen.queryByText(hidden)).toBeNull();
@@ -65,7 +65,7 @@ describe('ProfileTile', () => {
 
   it('keeps a person as they were when the photo cannot be fetched', async () => {
     await signInHost();
-    const server = restStandIn({
+    const server = fakeRest({
       'auth/get_image': { status: false, msg: 'Please provide valid Patient MRNO' },
     });
     show(PersonX.profileTile(patient({ MRNO: '3', PAT_NAME: 'C', AGE: '9 Years' })));

@@ -1,9 +1,9 @@
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
 import { GetMethod } from 'tessel/utils/web_api/get-method';
+import { fakeRest } from 'tessel/utils/web_api/testing/fake-rest';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type AuthAction, AuthActions } from '@/app/auth/model/auth-credentials';
 import { AuthAPI } from '@/app/auth/repository/auth-api';
-import { restStandIn } from '@/app/auth/repository/rest-stand-in.fixture';
 import { signInHost, storedUsers } from '@/app/auth/repository/sign-in-host.fixture';
 import { AuthController } from './auth-controller';
 
@@ -161,7 +161,7 @@ describe('the code step', () => {
     [AuthActions.signUp, 'auth/patient_sign_up'],
   ])('posts a %s with all five keys, each encrypted', async (action, path) => {
     await signInHost(storedUsers.patient);
-    const server = restStandIn({ [path]: { status: true, msg: 'Done' } });
+    const server = fakeRest({ [path]: { status: true, msg: 'Done' } });
     const controller = await started(action);
     controller.credentials.mrNumber = '30456';
     controller.credentials.pinCode.value = '1234';

@@ -25,7 +25,7 @@ export class AuthController extends GetController {
   #ready: Promise<void> = Promise.resolve();
 
   constructor(
-    readonly action: AuthAction | undefined,
+    readonly authAction: AuthAction | undefined,
     /** The code the sign-in page signed in with; the host must have stored that very user. */
     readonly signingIn?: string,
     readonly authAPI: AuthAPI = registeredAuthAPI(),
@@ -49,8 +49,8 @@ export class AuthController extends GetController {
   }
 
   get title(): string {
-    if (this.action === AuthActions.reset) return LocalizationX.call(AppText.reset_password);
-    if (this.action === AuthActions.login) return LocalizationX.call(AppText.sign_in);
+    if (this.authAction === AuthActions.reset) return LocalizationX.call(AppText.reset_password);
+    if (this.authAction === AuthActions.login) return LocalizationX.call(AppText.sign_in);
     return LocalizationX.call(AppText.sign_up);
   }
 
@@ -59,12 +59,12 @@ export class AuthController extends GetController {
   }
 
   get otpHint(): string {
-    const digits = this.action !== AuthActions.login ? 4 : this.#hasRegistrationCode ? 6 : 8;
+    const digits = this.authAction !== AuthActions.login ? 4 : this.#hasRegistrationCode ? 6 : 8;
     return LocalizationX.call(AppText.otp_hint, [digits]);
   }
 
   get otpMessage(): string {
-    if (this.action !== AuthActions.login) return LocalizationX.call(AppText.otp_4_message);
+    if (this.authAction !== AuthActions.login) return LocalizationX.call(AppText.otp_4_message);
     const user = sharedUser();
     if (!this.#hasRegistrationCode) return LocalizationX.call(AppText.otp_8_message);
     const helpline = user.isPatient ? '' : LocalizationX.call(AppText.contact_helpline);
@@ -92,7 +92,7 @@ export class AuthController extends GetController {
     if (!validate()) return undefined;
     const code = this.credentials.pinCode.value;
     let result: GetResult;
-    switch (this.action) {
+    switch (this.authAction) {
       case AuthActions.login: {
         await this.#ready;
         const user = sharedUser();

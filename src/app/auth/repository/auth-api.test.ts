@@ -1,11 +1,11 @@
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
+import { fakeRest } from 'tessel/utils/web_api/testing/fake-rest';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthCredentials } from '@/app/auth/model/auth-credentials';
 import { User } from '@/app/auth/model/user';
 import { sharedPrefs, sharedUser } from '@/res/prefs/prefs';
 import { AppNavigation } from '@/res/routes/app-navigation';
 import { AuthAPI, hostResult } from './auth-api';
-import { restStandIn } from './rest-stand-in.fixture';
 import { signInHost, storedUsers } from './sign-in-host.fixture';
 
 afterEach(() => {
@@ -42,7 +42,7 @@ describe('host answers', () => {
 describe('REST calls', () => {
   it('asks for the user, the photo, the key and the code with the right queries', async () => {
     await signInHost(storedUsers.patient);
-    const server = restStandIn({
+    const server = fakeRest({
       'auth/get_user': { status: true, result: [{ P_MRNO: 'enc:30456', NAME: 'SANA MALIK' }] },
       'auth/get_image': imageAge,
       'auth/get_geocode_apikey': { status: true, result: { KEY: 'secret-key' } },
@@ -72,14 +72,14 @@ describe('REST calls', () => {
 describe('the photo and age after a sign-in', () => {
   it('does nothing for a user who has a photo', async () => {
     await signInHost({ ...storedUsers.staff, IMAGE: 'iVBORw0KGgo=' });
-    const server = restStandIn();
+    const server = fakeRest();
     expect(await new AuthAPI().updateImageAge()).toBeUndefined();
     expect(server.requests).toEqual([]);
   });
 
   it('patches only the photo and age into the stored user and reloads home', async () => {
     const { store } = await signInHost(storedUsers.staff);
-    restStandIn({ 'auth/get_image': imageAge });
+    fakeRest({ 'auth/get_image': imageAge });
     const home = { initialise: vi.fn() };
     class Home {
       initialise = home.initialise;
@@ -104,7 +104,7 @@ describe('the photo and age after a sign-in', () => {
     // The host's cipher text, which the test cipher cannot open (as when the host failed to decrypt).
     const unreadable = { ...storedUsers.staff, P_MRNO: 'host:Zm9v', P_PASSWORD: 'host:YmFy' };
     const { store } = await signInHost(unreadable);
-    restStandIn({ 'auth/get_image': imageAge });
+    fakeRest({ 'auth/get_image': imageAge });
 
     await new AuthAPI().updateImageAge();
 
@@ -118,7 +118,7 @@ describe('the photo and age after a sign-in', () => {
 
   it('leaves a stored record of another user alone', async () => {
     const { store } = await signInHost(storedUsers.staff);
-    restStandIn({ 'auth/get_image': imageAge });
+    fakeRest({ 'auth/get_image': imageAge });
     const before = JSON.stringify({ ...storedUsers.patient });
     store.setItem('zel.Prefs.User', before);
 
@@ -130,7 +130,7 @@ describe('the photo and age after a sign-in', () => {
 
   it('leaves everything as it was when the photo cannot be fetched', async () => {
     const { store } = await signInHost(storedUsers.staff);
-    restStandIn({ 'auth/get_image': { status: false, msg: 'Please provide valid Patient MRNO' } });
+    fakeRest({ 'auth/get_image': { status: false, msg: 'Please provide valid Patient MRNO' } });
     const before = store.getItem('zel.Prefs.User');
     const result = await new AuthAPI().updateImageAge();
     expect(result?.error).toBe('Please provide valid Patient MRNO');

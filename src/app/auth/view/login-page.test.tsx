@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { GetTheme } from 'tessel/res/themes/get-theme';
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
+import { fakeRest } from 'tessel/utils/web_api/testing/fake-rest';
 import { GetNavigatorView } from 'tessel/widgets/navigator/get-navigator-view';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoginController } from '@/app/auth/controller/login-controller';
-import { restStandIn } from '@/app/auth/repository/rest-stand-in.fixture';
 import { signInHost, storedUsers } from '@/app/auth/repository/sign-in-host.fixture';
 import { pageRoute } from '@/res/routes/route-table';
 
@@ -44,7 +44,7 @@ describe('signing in', () => {
   it('looks the code up on "next", moves to the password, and signs in without a second look-up', async () => {
     const { host } = await signInHost();
     host.answers.set('login', { status: true, result: true });
-    const server = restStandIn({ 'auth/get_user': found(staff) });
+    const server = fakeRest({ 'auth/get_user': found(staff) });
     const { user, code, password } = await openSignIn();
 
     expect(password).toHaveAttribute('type', 'password');
@@ -66,7 +66,7 @@ describe('signing in', () => {
     const { host } = await signInHost();
     host.userToStore = storedUsers.patient;
     host.answers.set('login', { status: true, result: false });
-    restStandIn({ 'auth/get_user': found(patient) });
+    fakeRest({ 'auth/get_user': found(patient) });
     const { user, code, password } = await openSignIn();
 
     await user.type(code, '30456');
@@ -88,7 +88,7 @@ describe('signing in', () => {
     ['an inactive user', found({ ...staff, ACTIVE: 'N' }), 'Unable to proceed. User is not active.'],
   ])('shows %s under the code and keeps both texts', async (_case, answer, shown) => {
     const { host } = await signInHost();
-    restStandIn({ 'auth/get_user': answer });
+    fakeRest({ 'auth/get_user': answer });
     const { user, code, password } = await openSignIn();
 
     await user.type(code, '10234');
@@ -102,7 +102,7 @@ describe('signing in', () => {
 
   it('shows "Connection failed." under the password when the host answers nothing, and signs in on the next try', async () => {
     const { host } = await signInHost();
-    restStandIn({ 'auth/get_user': found(staff) });
+    fakeRest({ 'auth/get_user': found(staff) });
     const { user, code, password } = await openSignIn();
 
     await user.type(code, '10234');
@@ -123,7 +123,7 @@ describe('signing in', () => {
   ])('checks a password of %s before the host sees it', async (_case, typed, reachesHost) => {
     const { host } = await signInHost();
     host.answers.set('login', { status: false, msg: 'Incorrect password' });
-    restStandIn({ 'auth/get_user': found(staff) });
+    fakeRest({ 'auth/get_user': found(staff) });
     const { user, code, password } = await openSignIn();
 
     await user.type(code, '10234');
@@ -137,7 +137,7 @@ describe('signing in', () => {
 
   it('retries a look-up that never reached the server when the button is pressed', async () => {
     await signInHost();
-    const server = restStandIn({ 'auth/get_user': { status: false } });
+    const server = fakeRest({ 'auth/get_user': { status: false } });
     const { user, code } = await openSignIn();
 
     await user.type(code, '10234{Enter}');

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GetTheme } from 'tessel/res/themes/get-theme';
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
+import { fakeRest } from 'tessel/utils/web_api/testing/fake-rest';
 import { afterEach, expect, it, vi } from 'vitest';
-import { restStandIn } from '@/app/auth/repository/rest-stand-in.fixture';
 import { signInHost, storedUsers } from '@/app/auth/repository/sign-in-host.fixture';
 import { VerificationCodePage } from './verification-code-page';
 
@@ -14,7 +14,7 @@ afterEach(() => {
 
 it('shows the deciphered code under the patient header, and loads again after a failure', async () => {
   await signInHost(storedUsers.patient);
-  const server = restStandIn({
+  const server = fakeRest({
     'auth/get_registration_code': {
       status: false,
       msg: 'Not registered Patient,Kindly visit sign up to register',

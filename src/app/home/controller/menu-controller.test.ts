@@ -2,9 +2,9 @@ import { Icons } from 'tessel/res/icons/icons';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import { GetRegistry } from 'tessel/utils/get_interface/get-registry';
 import { ObjectX } from 'tessel/utils/global/object-x';
+import { fakeRest } from 'tessel/utils/web_api/testing/fake-rest';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Patient } from '@/app/auth/model/patient';
-import { restStandIn } from '@/app/auth/repository/rest-stand-in.fixture';
 import { loadedPrefs, storedUser } from '@/res/prefs/prefs-testing.fixture';
 import { AppRouteType } from '@/res/routes/app-route-type';
 import { MenuItem } from '../model/menu-item';
@@ -55,7 +55,7 @@ describe('MenuItem', () => {
 describe('MenuController', () => {
   it('loads the children of its item and finds entries by id', async () => {
     await loadedPrefs({ User: storedUser });
-    const server = restStandIn({ 'menu/get_items': rows('0001', '0014', 'x') });
+    const server = fakeRest({ 'menu/get_items': rows('0001', '0014', 'x') });
     const controller = new MenuController(MenuItem.fixed('0000'));
     await controller.initialise();
     expect(controller.items.map((each) => each.id)).toEqual(['0001', '0014', 'x']);
@@ -66,7 +66,7 @@ describe('MenuController', () => {
 
   it('drops hidden entries only when it filters', async () => {
     await loadedPrefs({ User: storedUser });
-    restStandIn({ 'menu/get_items': rows('A', 'B', 'C') });
+    fakeRest({ 'menu/get_items': rows('A', 'B', 'C') });
     const filtering = new FilteringMenu(MenuItem.fixed('0031'));
     const plain = new MenuController(MenuItem.fixed('0031'));
     await Promise.all([filtering.initialise(), plain.initialise()]);
@@ -76,7 +76,7 @@ describe('MenuController', () => {
 
   it('keeps a failed load as its error, with no entries', async () => {
     await loadedPrefs({ User: storedUser });
-    restStandIn({ 'menu/get_items': { status: false, msg: 'Menu service is down' } });
+    fakeRest({ 'menu/get_items': { status: false, msg: 'Menu service is down' } });
     const controller = new MenuController(MenuItem.fixed('0000'));
     await controller.initialise();
     expect([controller.error, controller.isEmpty, controller.hasErrorOr(controller.isEmpty)]).toEqual([
@@ -98,7 +98,7 @@ describe('MenuController', () => {
 
   it('the lab reports entry needs the lab departments first', async () => {
     await loadedPrefs({ User: storedUser });
-    const server = restStandIn({
+    const server = fakeRest({
       'reports/get_department_natures': { status: false, msg: 'No departments' },
     });
     const controller = new MenuController(MenuItem.fixed('0001'));
@@ -147,7 +147,7 @@ describe('MenuFactory', () => {
 describe('notifications', () => {
   it('always send the three keys, empty for a user without location or substitute', async () => {
     await loadedPrefs({ User: { ...storedUser, P_LOCATION_ID: undefined } });
-    const server = restStandIn({ 'notification/get_notifications': rows('N1') });
+    const server = fakeRest({ 'notification/get_notifications': rows('N1') });
     const controller = new NotificationController(MenuItem.notification());
     await controller.initialise();
     expect(server.requests[0]?.query).toEqual({
@@ -166,7 +166,7 @@ describe('HomeController', () => {
     ['signed out', 'false', ['menu/get_items']],
   ])('loads the root menu, and while %s the bell and the rights', async (_case, signedIn, paths) => {
     await loadedPrefs({ User: storedUser, UserLogged: signedIn });
-    const server = restStandIn({
+    const server = fakeRest({
       'menu/get_items': rows('0014'),
       'notification/get_notifications': rows('N1'),
       'auth/get_user_rights': { status: true, result: [] },
@@ -182,7 +182,7 @@ describe('HomeController', () => {
 
   it('keeps the plain bell after a failed notification load, with no error of its own', async () => {
     await loadedPrefs({ User: storedUser, UserLogged: 'true' });
-    restStandIn({
+    fakeRest({
       'menu/get_items': rows('0014'),
       'notification/get_notifications': { status: false, msg: 'down' },
       'auth/get_user_rights': { status: true, result: [] },

@@ -83,6 +83,11 @@ export class MenuController extends GetController {
     return [this.menuAPI];
   }
 
+  /** The wide clear: the asset-id sheet takes the main error away with the action's state. */
+  override clearAction(): void {
+    this.clearAllStateData(GetController.action);
+  }
+
   /** Whether `getItems` drops the entries `hideItem` names. */
   get filtersItems(): boolean {
     return false;

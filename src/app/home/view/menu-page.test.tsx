@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { GetTheme } from 'tessel/res/themes/get-theme';
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
+import { fakeRest } from 'tessel/utils/web_api/testing/fake-rest';
 import { GetNavigatorView } from 'tessel/widgets/navigator/get-navigator-view';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { restStandIn } from '@/app/auth/repository/rest-stand-in.fixture';
 import { loadedPrefs, storedUser } from '@/res/prefs/prefs-testing.fixture';
 import { MenuController } from '../controller/menu-controller';
 import { MenuFactory } from '../controller/menu-factory';
@@ -21,7 +21,7 @@ class CountingMenu extends MenuController {
 
 async function openMenu(item: MenuItem, answer: unknown) {
   await loadedPrefs({ User: storedUser });
-  const server = restStandIn({ 'menu/get_items': answer });
+  const server = fakeRest({ 'menu/get_items': answer });
   const navigator = new GetNavigator({ initialRoute: '/' });
   GetNavigator.instance = navigator;
   render(GetTheme.defaultBuilder(<GetNavigatorView navigator={navigator} mirrorsHistory={false} />));

@@ -10,6 +10,7 @@ import {
   mdiChevronRight,
   mdiCircle,
   mdiClose,
+  mdiCloudAlertOutline,
   mdiCloudOffOutline,
   mdiCog,
   mdiCubeOutline,
@@ -66,6 +67,8 @@ export const Icons = {
   refresh: glyph('refresh', mdiRefresh),
   search: glyph('search', mdiMagnify),
   send: glyph('send', mdiSend),
+  /** The server answered, but not with what was asked: an error page, an unreadable body. */
+  serverError: glyph('serverError', mdiCloudAlertOutline),
   settings: glyph('settings', mdiCog),
   visibility: glyph('visibility', mdiEyeOutline),
   visibilityOff: glyph('visibilityOff', mdiEyeOffOutline),

@@ -4,12 +4,15 @@
  * A key is a text or a model class, in one map: the main key is the controller's type name
  * ("HomeController"), user actions use "action", further loads their model class or their own text.
  * `setBusyFor` and `setErrorFor` notify the views; `setRunnerFor`, `clearErrors` and `clearBusy` are silent.
- * An error is a failed result's error text or the exception an operation threw; `errorFor` gives its text.
+ * An error is a failed result (kept whole, so that `failureFor` can tell its kind) or the exception an
+ * operation threw; `errorFor` gives its text.
  */
 
 import type { GetClass } from '../get_interface/get-registry';
 import { typeNameOf } from '../global/type-name';
 import { StackList } from '../utils/stack-list';
+import type { GetFailure } from '../web_api/exchange';
+import { GetResult } from '../web_api/get-result';
 import { GetObservableController } from './get-observable-controller';
 
 export type GetStateKey = string | GetClass;
@@ -17,9 +20,17 @@ export type GetStateKey = string | GetClass;
 /** Starts an operation again with the arguments it captured; kept for Retry. */
 export type GetRunner<T = unknown> = () => Promise<T | undefined>;
 
+/** An error's text: a failed result's error text, an exception's message, else its text form. */
 export function errorText(error: unknown): string {
+  if (error instanceof GetResult) return error.error ?? '';
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : String(error);
+}
+
+/** An error as a typed failure: a failed result's own, else a failure on this side with its text. */
+export function failureOf(error: unknown): GetFailure {
+  if (error instanceof GetResult) return error.failure ?? { kind: 'local', message: '' };
+  return { kind: 'local', message: errorText(error) };
 }
 
 export abstract class BaseGetController extends GetObservableController {
@@ -70,6 +81,11 @@ export abstract class BaseGetController extends GetObservableController {
 
   errorFor(key: GetStateKey = this.typeName): string | undefined {
     return this.errorByKey.has(key) ? errorText(this.errorByKey.get(key)) : undefined;
+  }
+
+  /** The error under key as a typed failure; none when there is no error. */
+  failureFor(key: GetStateKey = this.typeName): GetFailure | undefined {
+    return this.errorByKey.has(key) ? failureOf(this.errorByKey.get(key)) : undefined;
   }
 
   hasErrorFor(key: GetStateKey = this.typeName): boolean {

@@ -25,6 +25,15 @@ export interface GetCancellableAPI {
 /** Starts one load of a cycle. */
 export type GetLoad = () => PromiseLike<unknown>;
 
+/** Starts an operation; a start that throws becomes a failed operation. */
+export function started<T>(start: () => PromiseLike<T>): Promise<T> {
+  try {
+    return Promise.resolve(start());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 interface LoadCycle {
   /** Known once the cycle has read its loads. */
   total: number | undefined;
@@ -35,17 +44,11 @@ interface LoadCycle {
 
 const ignore = () => {};
 
-/** Starts an operation; a start that throws becomes a failed operation. */
-function started<T>(start: () => PromiseLike<T>): Promise<T> {
-  try {
-    return Promise.resolve(start());
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
-
 export abstract class MultipleFutureGetController extends _MultiDataSourceGetController {
   #latestCycle: LoadCycle | undefined;
+  #postsInFlight = 0;
+  /** The keys of the latest cycle's loads, the main key first. */
+  #cycleKeys: readonly GetStateKey[] = [];
 
   /** How many loads of the latest cycle have ended. */
   get endedLoadCount(): number {
@@ -121,6 +124,7 @@ export abstract class MultipleFutureGetController extends _MultiDataSourceGetCon
       this.setError(failure);
     }
     cycle.total = loads.size;
+    this.#cycleKeys = [...loads.keys()];
     if (loads.size === 0) this.endCycle(cycle);
     for (const [key, load] of loads) {
       this.runErrorFuture(started(load), key, true)
@@ -134,6 +138,11 @@ export abstract class MultipleFutureGetController extends _MultiDataSourceGetCon
         .catch((error: unknown) => debugPrint(this, error, 'initialise'));
     }
     return done;
+  }
+
+  /** The keys of the latest cycle's loads, the main key first; the main key alone before any cycle. */
+  get cycleKeys(): readonly GetStateKey[] {
+    return this.#cycleKeys.length === 0 ? [this.typeName] : this.#cycleKeys;
   }
 
   refreshData(): Promise<void> {
@@ -167,19 +176,67 @@ export abstract class MultipleFutureGetController extends _MultiDataSourceGetCon
     this.setBusy(false);
   }
 
-  /** Cancels the pending requests of `webAPIs`, then clears the action's state. */
+  /**
+   * Cancels the pending requests of `webAPIs`, then clears the action's state. A post that was sent is
+   * never called back: while one runs, only the bar goes (its outcome still shows when it comes).
+   */
   cancelAction(): void {
     this.cancelFuture();
   }
 
   cancelFuture(): void {
-    this.cancelWebAPIs();
-    this.clearAllStateData(BaseGetController.actionKey);
+    if (!this.isActionPending) this.cancelWebAPIs();
+    this.clearActionState();
   }
 
   /** Clears the action's state without cancelling anything. */
   clearAction(): void {
-    this.clearAllStateData(BaseGetController.actionKey);
+    this.clearActionState();
+  }
+
+  /**
+   * Removes the action's value, busy flag and error, and nothing of another key: a failed load keeps
+   * showing. (`clearAllStateData` is the wide clear of every flag and error.) Notifies when anything went.
+   */
+  clearActionState(): boolean {
+    const key = BaseGetController.actionKey;
+    const removed = [this.dataByKey.delete(key), this.busyByKey.delete(key), this.errorByKey.delete(key)];
+    if (!removed.includes(true)) return false;
+    this.update();
+    return true;
+  }
+
+  /** A post of the action slot was sent and has not ended, whether its bar shows or not. */
+  get isActionPending(): boolean {
+    return this.#postsInFlight > 0;
+  }
+
+  /**
+   * Runs one post under "action": nothing while another post runs (one tap, one post); only the
+   * action's own state is replaced; `cancelAction` leaves it running unless it is `cancellable`.
+   * `onEnd` is told whether the post succeeded, before the views hear of its end.
+   */
+  async runActionPost<T>(
+    start: () => PromiseLike<T>,
+    options: { cancellable?: boolean; onEnd?: (succeeded: boolean) => void } = {},
+  ): Promise<T | undefined> {
+    if (this.isActionPending) return undefined;
+    const key = BaseGetController.actionKey;
+    const tracked = options.cancellable !== true;
+    this.dataByKey.delete(key);
+    this.errorByKey.delete(key);
+    if (tracked) this.#postsInFlight += 1;
+    this.setBusyFor(key, true);
+    let value: T | undefined;
+    try {
+      value = await this.runErrorFuture(started(start), key, false);
+      this.setDataFor(key, value);
+      return value;
+    } finally {
+      if (tracked) this.#postsInFlight -= 1;
+      options.onEnd?.(value instanceof GetResult && value.isSucceeded);
+      this.setBusyFor(key, false);
+    }
   }
 
   private cancelWebAPIs(): void {
@@ -209,7 +266,7 @@ export abstract class MultipleFutureGetController extends _MultiDataSourceGetCon
       return undefined;
     }
     if (value instanceof GetResult && value.error != null) {
-      this.setErrorFor(key, value.error);
+      this.setErrorFor(key, value);
       if (throwOnError) throw new GetException(value.error);
     }
     return value;
@@ -222,6 +279,19 @@ export abstract class MultipleFutureGetController extends _MultiDataSourceGetCon
   ): Promise<T | undefined> {
     const key = options.key ?? this.typeName;
     this.clearErrors();
+    return this.#runBusyUnder(future, key);
+  }
+
+  /**
+   * `runBusyFuture` that replaces only the key's own error: one look-up's Retry never hides another's
+   * failure. Busy while it runs, its value stored; never fails.
+   */
+  runKeyedFuture<T>(start: () => PromiseLike<T>, key: GetStateKey): Promise<T | undefined> {
+    this.errorByKey.delete(key);
+    return this.#runBusyUnder(started(start), key);
+  }
+
+  async #runBusyUnder<T>(future: PromiseLike<T>, key: GetStateKey): Promise<T | undefined> {
     this.setBusyFor(key, true);
     try {
       const value = await this.runErrorFuture(future, key, false);

@@ -299,7 +299,7 @@ describe('cycles', () => {
     ]);
   });
 
-  it('onInit starts one cycle; clearing the action during it drops the main busy flag', async () => {
+  it('onInit starts one cycle; clearing the action during it leaves the main busy flag', async () => {
     const controller = new PageController();
     const reply = deferred<unknown>();
     controller.main = vi.fn(() => controller.runBusyFuture(reply.promise));
@@ -307,7 +307,7 @@ describe('cycles', () => {
     expect(controller.isBusy).toBe(true);
     await vi.waitFor(() => expect(controller.main).toHaveBeenCalled());
     controller.clearAction();
-    expect(controller.isBusy).toBe(false);
+    expect(controller.isBusy).toBe(true);
     reply.resolve(succeeded(Leave, 0));
     await vi.waitFor(() => expect(controller.allLoadsEnded).toBe(true));
     controller.onInit();

@@ -8,17 +8,83 @@
  * "action" for user actions (Retry keeps the runner, Cancel cancels the requests of `webAPIs`), a model
  * class or a text for further loads. `resultFor(Item, key = Item)` answers only a result built for Item.
  * Pages read it all during render through `useController(Type, tag?)`.
+ *
+ * Typed handles stand beside the keyed operations: `load(key, runner)` (a model class or a text as key;
+ * `mainLoad` under the main key) gives `.items`, `.value`, `.busy`, `.error`, `.failure`, `.retry()`, and
+ * runs in every cycle; `action(runner, options)` gives `.run(...)` and `.available` for the "action" slot.
+ * A controller that overrides `futuresToRun` spreads `super.futuresToRun` to keep its handles' loads.
  */
 import { BaseGetController, type GetRunner, type GetStateKey } from '../base_controllers/base-get-controller';
-import { MultipleFutureGetController } from '../base_controllers/multiple-future-get-controller';
+import {
+  type GetLoad,
+  MultipleFutureGetController,
+} from '../base_controllers/multiple-future-get-controller';
 import type { GetClass } from '../get_interface/get-registry';
+import type { GetFailure } from '../web_api/exchange';
 import { GetResult } from '../web_api/get-result';
 import { GetStatus } from '../web_api/get-status';
+import { GetActionHandle, type GetActionOptions } from './get-action-handle';
+import { GetLoadHandle, type GetLoadRunner } from './get-load-handle';
 
 const action = BaseGetController.actionKey;
 
 export abstract class GetController extends MultipleFutureGetController {
   static readonly action = action;
+
+  readonly #loads: GetLoadHandle<unknown>[] = [];
+
+  /** A keyed load run in every cycle; a page reads it through the handle. */
+  load<T>(key: GetStateKey, runner: GetLoadRunner<T>): GetLoadHandle<T> {
+    const handle = new GetLoadHandle<T>(this, key, runner);
+    this.#loads.push(handle as GetLoadHandle<unknown>);
+    return handle;
+  }
+
+  /** The main load (under the main key), as a handle. */
+  mainLoad<T>(runner: GetLoadRunner<T>): GetLoadHandle<T> {
+    return this.load(this.typeName, runner);
+  }
+
+  /** A user action under "action"; see `GetActionHandle` for its rules. */
+  action<A extends unknown[], T>(
+    runner: (...args: A) => PromiseLike<GetResult<T>>,
+    options: GetActionOptions<A> = {},
+  ): GetActionHandle<A, T> {
+    return new GetActionHandle<A, T>(this, runner, options);
+  }
+
+  /** The handles' loads; one under the main key takes the place of `futureToRun`. */
+  override get futuresToRun(): ReadonlyMap<GetStateKey, GetLoad> {
+    return new Map(this.#loads.map((handle) => [handle.key, () => handle.retry()] as const));
+  }
+
+  /** The keys of every load the page depends on: the latest cycle's and the handles', main key first. */
+  get loadKeys(): readonly GetStateKey[] {
+    return [...new Set([...this.cycleKeys, ...this.#loads.map((handle) => handle.key)])];
+  }
+
+  /** The first failed load of `loadKeys`, the main one first. */
+  get loadErrorKey(): GetStateKey | undefined {
+    return this.loadKeys.find((key) => this.hasErrorFor(key));
+  }
+
+  /** The error of the first failed load the page depends on, the main load's first. */
+  get loadError(): string | undefined {
+    const key = this.loadErrorKey;
+    return key === undefined ? undefined : this.errorFor(key);
+  }
+
+  get loadFailure(): GetFailure | undefined {
+    const key = this.loadErrorKey;
+    return key === undefined ? undefined : this.failureFor(key);
+  }
+
+  /** `hasErrorOr` that counts the failure of any load the page depends on, not only the main one's. */
+  hasLoadErrorOr(condition: boolean): boolean {
+    if (this.isBusy) return false;
+    if (this.loadErrorKey !== undefined) return true;
+    return this.hasErrorOr(condition);
+  }
 
   /** The result under key (default: the item class itself); with an item class, only one built for it. */
   resultFor<T extends object>(

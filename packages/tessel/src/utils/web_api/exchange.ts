@@ -50,6 +50,26 @@ export type ExchangeOutcome =
   | { readonly kind: 'data'; readonly data: unknown }
   /** The answer's text, still to be decoded. */
   | { readonly kind: 'text'; readonly text: string }
-  | { readonly kind: 'transportError'; readonly error: TransportErrorKind }
+  /** No usable answer; `status` is the HTTP status of an answer other than 200. */
+  | { readonly kind: 'transportError'; readonly error: TransportErrorKind; readonly status?: number }
+  /** An answer that is not JSON; `detail` is for the debug line and never holds the body's text. */
+  | { readonly kind: 'unreadable'; readonly detail: string }
   /** Any other failure, with a text a user can read. */
   | { readonly kind: 'failure'; readonly message: string };
+
+/**
+ * Why a call did not succeed, as one typed value beside the error text:
+ * - `refused`: the server answered and said no (its message, "" when it gave none);
+ * - `transport`: no usable answer (the kind, and the HTTP status when an answer other than 200 came);
+ * - `unreadable`: an answer came that could not be read;
+ * - `cancelled`: the request was cancelled on this side;
+ * - `local`: it failed on this side before or after the exchange (the host could not encrypt, a runner threw).
+ */
+export type GetFailure =
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'transport'; readonly transport: TransportErrorKind; readonly httpStatus?: number }
+  | { readonly kind: 'unreadable' }
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'local'; readonly message: string };
+
+export type GetFailureKind = GetFailure['kind'];

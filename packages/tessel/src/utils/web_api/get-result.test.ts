@@ -2,9 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Clinic } from '../../mapper/sample-models.fixture';
 import { ObjectX } from '../global/object-x';
 import { useRecordingLogger } from '../logger/recording-logger.fixture';
+import type { GetFailure } from './exchange';
 import { GetException } from './get-exception';
-import { GetResult, TransportError } from './get-result';
+import { GetResult, TransportError, unreadableAnswer } from './get-result';
 import { GetStatus } from './get-status';
+import { readReply } from './read-reply';
 
 const clinic = { ID: 'C1', DESCRIPTION: 'Oncology' };
 const read = (json: unknown) => ObjectX.getResult(json, new Clinic());
@@ -151,6 +153,63 @@ describe('GetResult time, text and failures', () => {
       expect(result.itemType).toBe(Clinic);
     }
     expect(GetResult.fromMessage('Offline').error).toBe('Offline');
+  });
+
+  it.each<[string, () => GetResult, GetFailure | undefined, string | undefined]>([
+    ['a success', () => read({ status: true }), undefined, undefined],
+    [
+      'a refusal',
+      () => read({ status: false, msg: 'Not allowed.' }),
+      { kind: 'refused', message: 'Not allowed.' },
+      'Not allowed.',
+    ],
+    [
+      'an envelope without a verdict',
+      () => read({ msg: 7 }),
+      { kind: 'refused', message: 'Connection failed.' },
+      'Connection failed.',
+    ],
+    [
+      'no answer',
+      () => GetResult.fromTransportError('receiveTimeout', Clinic),
+      { kind: 'transport', transport: 'receiveTimeout' },
+      'Connection failed.',
+    ],
+    [
+      'an answer other than 200',
+      () => GetResult.fromTransportError('badResponse', Clinic, 503),
+      { kind: 'transport', transport: 'badResponse', httpStatus: 503 },
+      'Connection failed.',
+    ],
+    [
+      'a cancel',
+      () => GetResult.fromTransportError('cancel', Clinic),
+      { kind: 'cancelled' },
+      'Connection failed.',
+    ],
+    [
+      'an unreadable answer',
+      () => GetResult.fromUnreadable(Clinic),
+      { kind: 'unreadable' },
+      unreadableAnswer,
+    ],
+    [
+      'a failure on this side',
+      () => GetResult.fromMessage('The value could not be encrypted.'),
+      { kind: 'local', message: 'The value could not be encrypted.' },
+      'The value could not be encrypted.',
+    ],
+  ])('%s is told by its failure kind beside its error text', (_case, make, failure, error) => {
+    const result = make();
+    expect([result.failure, result.error]).toEqual([failure, error]);
+  });
+
+  it('an unreadable answer reads as one sentence; the debug line tells neither the parser nor the body', () => {
+    const result = readReply({ kind: 'text', text: '<html><body>MRNO 00123456</body></html>' }, new Clinic());
+    expect([result.error, result.failure]).toEqual([unreadableAnswer, { kind: 'unreadable' }]);
+    const lines = JSON.stringify(logger.current.events);
+    expect(lines).toContain('SyntaxError');
+    expect(lines).not.toMatch(/00123456|html|Unexpected|JSON/);
   });
 
   it('a response is read with the mapper muted', () => {

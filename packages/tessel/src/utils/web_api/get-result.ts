@@ -19,9 +19,10 @@ import { MapperType } from '../../mapper/mapper-type';
 import { MappingError } from '../../mapper/mapping-error';
 import { DateTransform } from '../../mapper/transforms/date-transform';
 import { GetLogger } from '../logger/get-logger';
+import type { GetFailure, TransportErrorKind } from './exchange';
 import { GetStatus } from './get-status';
 
-/** Why a request got no usable answer. Plain texts, so they cross to and from the worker. */
+/** Why a request got no usable answer: the kinds of the exchange, by name. */
 export const TransportError = {
   connectionTimeout: 'connectionTimeout',
   receiveTimeout: 'receiveTimeout',
@@ -29,10 +30,12 @@ export const TransportError = {
   badResponse: 'badResponse',
   cancel: 'cancel',
   unknown: 'unknown',
-} as const;
-export type TransportError = (typeof TransportError)[keyof typeof TransportError];
+} as const satisfies { readonly [K in TransportErrorKind]: K };
+export type TransportError = TransportErrorKind;
 
 export const connectionFailed = 'Connection failed.';
+/** What a user reads for an answer that could not be read; the detail goes only to the debug line. */
+export const unreadableAnswer = "The server's answer could not be read.";
 
 const tagKeys = ['tag'] as const;
 const timeKeys = ['time'] as const;
@@ -47,6 +50,10 @@ export class GetResult<T = unknown> extends GetObject {
   /** The class of the payload's items; none for a result whose payload stays raw JSON. */
   readonly itemType: ItemType<T> | undefined;
   transportError?: TransportError;
+  /** The HTTP status of an answer other than 200 (not mapped). */
+  httpStatus?: number;
+  /** Set for a failure on this side or an unreadable answer, which no envelope tells apart. */
+  #localFailure?: GetFailure;
   protected _tag?: string;
   protected _status?: boolean;
   message?: string;
@@ -87,9 +94,11 @@ export class GetResult<T = unknown> extends GetObject {
   static fromTransportError<T extends GetObject>(
     kind: TransportError,
     itemType?: ModelClass<T>,
+    httpStatus?: number,
   ): GetResult<T> {
     const result = new GetResult<T>(itemType);
     result.transportError = kind;
+    if (httpStatus !== undefined) result.httpStatus = httpStatus;
     return result;
   }
 
@@ -97,6 +106,15 @@ export class GetResult<T = unknown> extends GetObject {
   static fromMessage<T>(message: string, itemType?: ItemType<T>): GetResult<T> {
     const result = new GetResult<T>(itemType);
     result.message = message;
+    result.#localFailure = { kind: 'local', message };
+    return result;
+  }
+
+  /** A result for an answer that is not JSON: one plain sentence, never the parser's text or the body. */
+  static fromUnreadable<T>(itemType?: ItemType<T>): GetResult<T> {
+    const result = new GetResult<T>(itemType);
+    result.message = unreadableAnswer;
+    result.#localFailure = { kind: 'unreadable' };
     return result;
   }
 
@@ -150,6 +168,19 @@ export class GetResult<T = unknown> extends GetObject {
 
   get error(): string | undefined {
     return this._status === true ? undefined : (this.message ?? connectionFailed);
+  }
+
+  /** Why the call did not succeed, typed; none when it succeeded. */
+  get failure(): GetFailure | undefined {
+    if (this._status === true) return undefined;
+    const transport = this.transportError;
+    if (transport === TransportError.cancel) return { kind: 'cancelled' };
+    if (transport !== undefined) {
+      return this.httpStatus === undefined
+        ? { kind: 'transport', transport }
+        : { kind: 'transport', transport, httpStatus: this.httpStatus };
+    }
+    return this.#localFailure ?? { kind: 'refused', message: this.error ?? '' };
   }
 
   get success(): string | undefined {

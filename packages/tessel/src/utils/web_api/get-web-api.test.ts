@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetLogger, type LogParameters } from '../logger/get-logger';
 import { GetCipher } from '../utils/get-cipher';
+import type { GetFailure } from './exchange';
 import { GetFile } from './get-file';
 import { GetIsolate } from './get-isolate';
 import { GetRequestParcel } from './get-request-parcel';
@@ -165,6 +166,14 @@ describe('GetFile', () => {
 });
 
 /** The same request through the worker, with either reply form, and on the main thread. */
+const unreadable: GetFailure = { kind: 'unreadable' };
+const refused: GetFailure = { kind: 'refused', message: 'Connection failed.' };
+const badResponse = (httpStatus: number): GetFailure => ({
+  kind: 'transport',
+  transport: 'badResponse',
+  httpStatus,
+});
+
 const paths = [
   ['the worker, decoded replies', 'data'],
   ['the worker, text replies', 'text'],
@@ -191,20 +200,31 @@ describe.each(paths)('a request through %s', (_, replyForm) => {
     expect((result.successValue as Leave).id).toBe('7');
   });
 
-  it.each([
-    ['a text that is not JSON', 'body/not-json', 'failed', /^The server's answer could not be read: /],
-    ['a JSON list', 'body/list', 'failed', /^Connection failed\.$/],
-    ['a JSON scalar', 'body/scalar', 'failed', /^Connection failed\.$/],
-    ['an empty body', 'body/empty', 'failed', /^Connection failed\.$/],
-    ['a 201', 'status/201', 'failed', /^Connection failed\.$/],
-    ['a 500', 'status/500', 'failed', /^Connection failed\.$/],
-    ['a connection reset mid-body', 'reset-body', 'failed', /^Connection failed\.$/],
-    ['a body that never ends', 'stall-body', 'failed', /^Connection failed\.$/],
-  ])('%s yields a %s result', async (_, endpoint, status, error) => {
+  it.each<[string, string, RegExp, GetFailure]>([
+    ['a text that is not JSON', 'body/not-json', /^The server's answer could not be read\.$/, unreadable],
+    ['a JSON list', 'body/list', /^Connection failed\.$/, refused],
+    ['a JSON scalar', 'body/scalar', /^Connection failed\.$/, refused],
+    ['an empty body', 'body/empty', /^Connection failed\.$/, refused],
+    ['a 201', 'status/201', /^Connection failed\.$/, badResponse(201)],
+    ['a 500', 'status/500', /^Connection failed\.$/, badResponse(500)],
+    [
+      'a connection reset mid-body',
+      'reset-body',
+      /^Connection failed\.$/,
+      { kind: 'transport', transport: 'connectionError' },
+    ],
+    [
+      'a body that never ends',
+      'stall-body',
+      /^Connection failed\.$/,
+      { kind: 'transport', transport: 'receiveTimeout' },
+    ],
+  ])('%s yields a failed result', async (_, endpoint, error, failure) => {
     GetWebAPI.timeouts = { connectMs: 300, receiveMs: 100 };
     const result = await new LeaveAPI(server.url).get(endpoint, { as: new Leave() });
-    expect(result.status).toBe(status);
+    expect(result.status).toBe('failed');
     expect(result.error).toMatch(error);
+    expect(result.failure).toEqual(failure);
     expect(result.itemType).toBe(Leave);
     expect(GetWebAPI.cancelTokens.count()).toBe(0);
     expect(GetIsolate.instance?.pendingCount ?? 0).toBe(0);

@@ -148,14 +148,18 @@ describe('performExchange: what comes back', () => {
     ],
     ['a JSON list', { path: 'body/list' }, { kind: 'data', data: [{ status: true }] }],
     ['an empty body', { path: 'body/empty' }, { kind: 'data', data: undefined }],
-    ['a text that is not JSON', { path: 'body/not-json' }, /^The server's answer could not be read: /],
+    [
+      'a text that is not JSON, told without its text',
+      { path: 'body/not-json' },
+      { kind: 'unreadable', detail: 'SyntaxError in an answer of 20 characters' },
+    ],
     [
       'the text form of the answer',
       { path: 'body/not-json', replyForm: 'text' },
       { kind: 'text', text: '<html>Gateway</html>' },
     ],
-    ['a 201', { path: 'status/201' }, { kind: 'transportError', error: 'badResponse' }],
-    ['a 500', { path: 'status/500' }, { kind: 'transportError', error: 'badResponse' }],
+    ['a 201', { path: 'status/201' }, { kind: 'transportError', error: 'badResponse', status: 201 }],
+    ['a 500', { path: 'status/500' }, { kind: 'transportError', error: 'badResponse', status: 500 }],
     [
       'headers that never come',
       { path: 'stall-headers', timeouts: fast },

@@ -42,7 +42,7 @@ export async function performExchange(
     if (response.status !== 200) {
       response.body?.cancel().catch(() => {});
       console.warn(`${method} ${shownAddress} ${response.status}`);
-      return { kind: 'transportError', error: 'badResponse' };
+      return { kind: 'transportError', error: 'badResponse', status: response.status };
     }
     timer = setTimeout(
       () => controller.abort('receiveTimeout' satisfies TransportErrorKind),

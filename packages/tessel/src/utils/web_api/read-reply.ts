@@ -4,6 +4,7 @@
  */
 import type { GetObject } from '../../mapper/get-object';
 import type { ModelClass } from '../../mapper/mapper';
+import { logDebug } from '../logger/get-logger';
 import { isPlainObject } from '../string/text-form';
 import { decodeBody } from './decode-body';
 import type { ExchangeOutcome } from './exchange';
@@ -22,8 +23,11 @@ export function readReply<T extends GetObject>(
       return readReply(decodeBody(outcome.text), prototype);
     case 'transportError': {
       const kind: TransportError = outcome.error;
-      return GetResult.fromTransportError(kind, itemType);
+      return GetResult.fromTransportError(kind, itemType, outcome.status);
     }
+    case 'unreadable':
+      logDebug(outcome.detail, 'unreadableAnswer', 'GetWebAPI');
+      return GetResult.fromUnreadable(itemType);
     case 'failure':
       return GetResult.fromMessage(outcome.message, itemType);
   }

@@ -55,7 +55,7 @@ export const GetButton = {
   outlined: (
     child: ReactNode,
     onPressed: Callback,
-    options: { primary?: Color; side?: { width: number; color: Color } } = {},
+    options: { primary?: Color; side?: { width: number; color: Color }; enabled?: boolean } = {},
   ): ReactElement => <OutlinedButton child={child} onPressed={onPressed} {...options} />,
   elevated: (options: ElevatedButtonProps): ReactElement => <ElevatedButton {...options} />,
   roundElevated: (

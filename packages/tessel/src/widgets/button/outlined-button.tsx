@@ -7,6 +7,8 @@ import './button.css';
 export interface OutlinedButtonProps {
   readonly child?: ReactNode;
   readonly onPressed?: (() => void) | null;
+  /** false: the button takes no taps (its action is not available now). */
+  readonly enabled?: boolean;
   /** Text colour; by default the accent. */
   readonly primary?: Color;
   /** Border; by default the theme's side for each state. */
@@ -14,7 +16,7 @@ export interface OutlinedButtonProps {
 }
 
 /** An outlined button, always enabled. */
-export const OutlinedButton = ({ child, onPressed, primary, side }: OutlinedButtonProps) => {
+export const OutlinedButton = ({ child, onPressed, primary, side, enabled = true }: OutlinedButtonProps) => {
   const theme = useTheme();
   const accent = theme.secondaryColor;
   const foreground = primary ?? accent;
@@ -36,6 +38,7 @@ export const OutlinedButton = ({ child, onPressed, primary, side }: OutlinedButt
       className="tsl-button tsl-label-button tsl-outlined-button"
       data-touch-target="true"
       style={style}
+      disabled={!enabled}
       onClick={onPressed ? () => onPressed() : undefined}
     >
       {child}

@@ -1,15 +1,19 @@
 import { type ReactNode, type RefObject, useRef } from 'react';
 import type { Glyph } from 'tessel/res/icons/glyph';
+import type { GetFailure } from 'tessel/utils/web_api/exchange';
 import { SwipeRefresh, type SwipeRefreshHandle } from 'tessel/widgets/swipe_refresh/swipe-refresh';
 import type { DividerStyle } from 'tessel/widgets/tile/divider';
 import { MessageView } from 'tessel/widgets/widgets/message-view';
 import { GetListView } from './get-list-view';
 
-/** What a refreshable list needs of its page controller. */
+/** What a refreshable list needs of its page controller (every `GetController` has it). */
 export interface RefreshListController {
   refreshData(): Promise<unknown>;
-  hasErrorOr(condition: boolean): boolean;
-  readonly error: string | undefined;
+  /** `hasErrorOr` over every load the page depends on, look-ups included. */
+  hasLoadErrorOr(condition: boolean): boolean;
+  /** The first failed load's error, the main load's first. */
+  readonly loadError: string | undefined;
+  readonly loadFailure?: GetFailure | undefined;
 }
 
 export interface GetRefreshListProps<T> {
@@ -28,7 +32,8 @@ export interface GetRefreshListProps<T> {
 
 /**
  * The list of a worklist page: pull to refresh through the controller, and in place of the rows the
- * empty view when there are none, or the controller's error with Retry (which refreshes as a pull does).
+ * empty view when there are none, or the error of any failed load of the page with Retry (which
+ * refreshes as a pull does): a failed look-up never reads "Nothing in ...".
  */
 export function GetRefreshList<T>({
   controller,
@@ -49,12 +54,13 @@ export function GetRefreshList<T>({
         itemBuilder={itemBuilder}
         divider={divider}
         edgeDivider={edgeDivider}
-        replace={controller.hasErrorOr(items.length === 0)}
+        replace={controller.hasLoadErrorOr(items.length === 0)}
         replacementBuilder={() => (
           <MessageView
             icon={icon ?? null}
             subject={subject}
-            error={controller.error}
+            error={controller.loadError}
+            failure={controller.loadFailure}
             onAction={() => void refresh.current?.show()}
           />
         )}

@@ -1,10 +1,14 @@
 import type { Glyph } from 'tessel/res/icons/glyph';
 import { Icons } from 'tessel/res/icons/icons';
 import { GetText, GetTextX } from 'tessel/res/texts/get-text';
+import type { GetFailure } from 'tessel/utils/web_api/exchange';
 
 export interface MessageViewContent {
   readonly icon?: Glyph | null;
+  /** The error's icon; unset: the failure's kind chooses it. */
   readonly errorIcon?: Glyph | null;
+  /** The error's kind, which chooses its icon: no connection is not a server error. */
+  readonly failure?: GetFailure | null;
   readonly message?: string | null;
   readonly subject?: string | null;
   readonly error?: unknown;
@@ -24,12 +28,27 @@ const present = (value: unknown): boolean => value !== undefined && value !== nu
 /** The text an error is shown by: its message for an `Error`, else its own text. */
 export const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+/** No connection (or no answer in time) shows the cloud crossed out; an answer that failed, the server's. */
+export const failureGlyph = (failure: GetFailure | null | undefined): Glyph => {
+  switch (failure?.kind) {
+    case 'refused':
+    case 'local':
+      return Icons.warning;
+    case 'unreadable':
+      return Icons.serverError;
+    case 'transport':
+      return failure.transport === 'badResponse' ? Icons.serverError : Icons.cloudOff;
+    default:
+      return Icons.cloudOff;
+  }
+};
+
 /** What an empty or failed list says: an error wins, then the subject, then the plain message. */
 export const resolveMessageView = (content: MessageViewContent): MessageViewLook => {
   const { error, subject } = content;
   if (present(error)) {
     return {
-      glyph: content.errorIcon ?? Icons.cloudOff,
+      glyph: content.errorIcon ?? failureGlyph(content.failure),
       text: errorText(error).trim(),
       label: GetTextX.call(GetText.retry),
       isError: true,

@@ -27,6 +27,29 @@ describe('MessageView', () => {
       'Retry',
       'alert',
     ],
+    ...(
+      [
+        ['no connection', { kind: 'transport', transport: 'connectionError' }, 'cloudOff'],
+        ['a time-out', { kind: 'transport', transport: 'connectionTimeout' }, 'cloudOff'],
+        [
+          'an answer other than 200',
+          { kind: 'transport', transport: 'badResponse', httpStatus: 500 },
+          'serverError',
+        ],
+        ['an unreadable answer', { kind: 'unreadable' }, 'serverError'],
+        ['a refusal', { kind: 'refused', message: 'Not yours.' }, 'warning'],
+      ] as const
+    ).map(
+      ([name, failure, icon]) =>
+        [`the failure of ${name}`, { error: 'Failed', failure }, 'Failed', icon, 'Retry', 'alert'] as [
+          string,
+          MessageViewProps,
+          string,
+          string,
+          string,
+          string,
+        ],
+    ),
     ['a label', { message: 'No leave yet', actionLabel: 'Apply' }, 'No leave yet', null, 'Apply', 'status'],
     ['nothing', {}, '', null, null, 'status'],
     ['a message with blanks around it', { message: '  Done \n' }, 'Done', null, null, 'status'],

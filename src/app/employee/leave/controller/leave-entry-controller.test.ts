@@ -1,66 +1,72 @@
 import { GetPrefs } from 'tessel/utils/utils/get-prefs';
-import { afterEach, describe, expect, it } from 'vitest';
-import { FakeLeaveAPI } from '../repository/leave-api.fixture';
+import { FakeRest, fakeRest } from 'tessel/utils/web_api/testing/fake-rest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { adminSubstituteKey, LeaveEntryController } from './leave-entry-controller';
 
-const balances = {
-  status: true,
-  result: [
-    { LEAVE_TYPE_ID: '001', DESCRIPTION: 'Annual Leave', LEAVE_BALANCE: 12 },
-    { LEAVE_TYPE_ID: '017', DESCRIPTION: 'Hidden Leave', LEAVE_BALANCE: 3 },
-    { LEAVE_TYPE_ID: '002', DESCRIPTION: 'Casual Leave', LEAVE_BALANCE: 4 },
-  ],
-};
+const balances = FakeRest.list([
+  { LEAVE_TYPE_ID: '001', DESCRIPTION: 'Annual Leave', LEAVE_BALANCE: 12 },
+  { LEAVE_TYPE_ID: '017', DESCRIPTION: 'Hidden Leave', LEAVE_BALANCE: 3 },
+  { LEAVE_TYPE_ID: '002', DESCRIPTION: 'Casual Leave', LEAVE_BALANCE: 4 },
+]);
 
-const controllerWith = (api: FakeLeaveAPI) => new LeaveEntryController(api);
+const rest = (answers: Record<string, unknown>) => fakeRest(answers, { otherwise: FakeRest.list([]) });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   GetPrefs.instance = new GetPrefs();
 });
 
 describe('LeaveEntryController', () => {
   it('loads the balances and both kinds of substitutes side by side', async () => {
-    const api = new FakeLeaveAPI()
-      .answer('get_balance', balances)
-      .answer('get_substitute', { status: true, result: [{ ID: 'A1', DESCRIPTION: 'Admin' }] });
-    api.held.add('get_balance');
-    const controller = controllerWith(api);
+    const server = rest({
+      'leave/get_balance': balances,
+      'leave/get_substitute': FakeRest.list([{ ID: 'A1', DESCRIPTION: 'Admin' }]),
+    });
+    const held = server.hold('leave/get_balance');
+    const controller = new LeaveEntryController();
     const loading = controller.initialise();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(api.sent.map((each) => [each.endpoint, each.query ?? {}])).toEqual([
-      ['get_balance', {}],
-      ['get_substitute', { P_SUBSTITUTE_TYPE: 'A' }],
-      ['get_substitute', { P_SUBSTITUTE_TYPE: 'C' }],
+    await vi.waitFor(() => expect(server.requests).toHaveLength(3));
+    expect(server.requests.map((each) => [each.path, each.query])).toEqual([
+      ['leave/get_balance', {}],
+      ['leave/get_substitute', { P_SUBSTITUTE_TYPE: 'A' }],
+      ['leave/get_substitute', { P_SUBSTITUTE_TYPE: 'C' }],
     ]);
-    api.release();
+    expect(controller.isBusy).toBe(true);
+    held.release();
     await loading;
-    expect(controller.filteredLeaveBalance.map(String)).toEqual(['Annual Leave (12)', 'Casual Leave (4)']);
-    expect(controller.leaveBalance).toHaveLength(3);
-    expect(controller.clinicalSubstitute.map(String)).toEqual(['Admin']);
-    expect(controller.adminSubstitute.map(String)).toEqual(['Admin']);
-    expect([controller.isReady, controller.error]).toEqual([true, undefined]);
+    expect(controller.offeredBalances.map(String)).toEqual(['Annual Leave (12)', 'Casual Leave (4)']);
+    expect(controller.balances.items).toHaveLength(3);
+    expect(controller.clinicalSubstitutes.items.map(String)).toEqual(['Admin']);
+    expect(controller.adminSubstitutes.items.map(String)).toEqual(['Admin']);
+    expect([controller.isBusy, controller.allLoadsEnded, controller.loadError]).toEqual([
+      false,
+      true,
+      undefined,
+    ]);
   });
 
   it('offers no leave type when the only balance is the hidden one', async () => {
-    const only017 = { status: true, result: [{ LEAVE_TYPE_ID: '017', DESCRIPTION: 'Hidden Leave' }] };
-    const controller = controllerWith(new FakeLeaveAPI().answer('get_balance', only017));
+    rest({ 'leave/get_balance': FakeRest.list([{ LEAVE_TYPE_ID: '017', DESCRIPTION: 'Hidden Leave' }]) });
+    const controller = new LeaveEntryController();
     await controller.initialise();
-    expect(controller.filteredLeaveBalance).toEqual([]);
+    expect(controller.offeredBalances).toEqual([]);
   });
 
   it('shows the failure of any one load as its error, and keeps the entries for the reload', async () => {
-    const api = new FakeLeaveAPI()
-      .answer('get_balance', balances)
-      .answer('get_substitute', { transportError: 'connectionError' }, { status: true, result: [] });
-    const controller = controllerWith(api);
+    rest({ 'leave/get_balance': balances }).answer(
+      'leave/get_substitute',
+      FakeRest.transport(),
+      FakeRest.list([]),
+    );
+    const controller = new LeaveEntryController();
     await controller.initialise();
-    expect(controller.error).toBe('Connection failed.');
+    expect(controller.loadError).toBe('Connection failed.');
     expect(controller.hasErrorFor(adminSubstituteKey)).toBe(true);
+    expect(controller.adminSubstitutes.failure).toEqual({ kind: 'transport', transport: 'connectionError' });
 
     controller.pickFromDate(new Date(2026, 11, 21));
     await controller.refreshData();
-    expect([controller.error, controller.fromDateFormatted]).toEqual([undefined, 'Dec 21, 2026']);
+    expect([controller.loadError, controller.fromDate]).toEqual([undefined, new Date(2026, 11, 21)]);
   });
 
   it.each([

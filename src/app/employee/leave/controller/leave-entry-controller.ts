@@ -3,16 +3,9 @@
  * the leave balances, and the clinical and administrative substitutes, loaded side by side.
  */
 import { addDays, differenceInCalendarDays } from 'date-fns';
-import type { GetStateKey } from 'tessel/utils/base_controllers/base-get-controller';
-import type {
-  GetCancellableAPI,
-  GetLoad,
-} from 'tessel/utils/base_controllers/multiple-future-get-controller';
 import { GetController } from 'tessel/utils/controller/get-controller';
-import { DateX } from 'tessel/utils/date_time/date-x';
 import { Rx } from 'tessel/utils/rx';
 import { GetTextController } from 'tessel/utils/text/text-controller';
-import { GetResultX } from 'tessel/utils/web_api/get-result-x';
 import { LeaveBalance } from '../model/leave-balance';
 import { Substitute, SubstituteType } from '../model/substitute';
 import { LeaveAPI } from '../repository/leave-api';
@@ -24,9 +17,8 @@ export const adminSubstituteKey = 'AdminSubstitute';
 const hiddenLeaveTypeId = '017';
 
 export class LeaveEntryController extends GetController {
+  /** The reason as typed. */
   readonly reasonController = new GetTextController();
-  /** The reason as last typed; unset until the first change. */
-  remarks: string | undefined;
   leaveBalanceChosen: LeaveBalance | undefined;
   clinicalSubstituteChosen: Substitute | undefined;
   fromDate: Date | undefined;
@@ -34,62 +26,25 @@ export class LeaveEntryController extends GetController {
   returnDate: Date | undefined;
   leaveDays = 0;
   readonly shortLeave = new Rx(false);
+  readonly balances = this.load(LeaveBalance, () => this.leaveAPI.getLeaveBalance());
+  readonly adminSubstitutes = this.load(adminSubstituteKey, () =>
+    this.leaveAPI.getSubstitute(SubstituteType.administrative),
+  );
+  readonly clinicalSubstitutes = this.load(Substitute, () =>
+    this.leaveAPI.getSubstitute(SubstituteType.clinical),
+  );
 
   constructor(readonly leaveAPI = new LeaveAPI()) {
     super();
   }
 
-  override get futuresToRun(): ReadonlyMap<GetStateKey, GetLoad> {
-    return new Map<GetStateKey, GetLoad>([
-      [LeaveBalance, () => this.getLeaveBalance()],
-      [adminSubstituteKey, () => this.getAdminSubstitute()],
-      [Substitute, () => this.getClinicalSubstitute()],
-    ]);
-  }
-
-  override get webAPIs(): readonly GetCancellableAPI[] {
+  override get webAPIs() {
     return [this.leaveAPI];
   }
 
-  getLeaveBalance() {
-    return this.runFuture(this.leaveAPI.getLeaveBalance(), LeaveBalance);
-  }
-
-  getAdminSubstitute() {
-    return this.runFuture(this.leaveAPI.getSubstitute(SubstituteType.administrative), adminSubstituteKey);
-  }
-
-  getClinicalSubstitute() {
-    return this.runFuture(this.leaveAPI.getSubstitute(SubstituteType.clinical), Substitute);
-  }
-
-  get leaveBalance(): LeaveBalance[] {
-    return GetResultX.listOf(this.resultFor(LeaveBalance));
-  }
-
   /** The balances the form offers, in the server's order. */
-  get filteredLeaveBalance(): LeaveBalance[] {
-    return this.leaveBalance.filter((each) => each.id !== hiddenLeaveTypeId);
-  }
-
-  get clinicalSubstitute(): Substitute[] {
-    return GetResultX.listOf(this.resultFor(Substitute));
-  }
-
-  get adminSubstitute(): Substitute[] {
-    return GetResultX.listOf(this.resultFor(Substitute, adminSubstituteKey));
-  }
-
-  get fromDateFormatted(): string | undefined {
-    return this.fromDate ? DateX.formatMMMdy(this.fromDate) : undefined;
-  }
-
-  get toDateFormatted(): string | undefined {
-    return this.toDate ? DateX.formatMMMdy(this.toDate) : undefined;
-  }
-
-  get returnDateFormatted(): string | undefined {
-    return this.returnDate ? DateX.formatMMMdy(this.returnDate) : undefined;
+  get offeredBalances(): LeaveBalance[] {
+    return this.balances.items.filter((each) => each.id !== hiddenLeaveTypeId);
   }
 
   /** A new first day starts the leave again: one day, back to work the day after. */
@@ -117,9 +72,5 @@ export class LeaveEntryController extends GetController {
   chooseClinicalSubstitute(substitute: Substitute | undefined): void {
     this.clinicalSubstituteChosen = substitute;
     this.update();
-  }
-
-  setRemarks(text: string): void {
-    this.remarks = text;
   }
 }

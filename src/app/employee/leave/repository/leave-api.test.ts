@@ -1,9 +1,7 @@
-import type { GetObject } from 'tessel/mapper/get-object';
 import { ObjectX } from 'tessel/utils/global/object-x';
 import { GetPrefs } from 'tessel/utils/utils/get-prefs';
-import { GetResult } from 'tessel/utils/web_api/get-result';
-import type { RequestOptions } from 'tessel/utils/web_api/get-web-api';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeRest, fakeRest } from 'tessel/utils/web_api/testing/fake-rest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadedPrefs, storedUser } from '@/res/prefs/prefs-testing.fixture';
 import { Approver } from '../model/approver';
 import { Leave } from '../model/leave';
@@ -11,14 +9,11 @@ import { LeaveBalance } from '../model/leave-balance';
 import { Substitute, SubstituteType } from '../model/substitute';
 import { LeaveAPI } from './leave-api';
 
-/** Records what each call would send, instead of sending it. */
-class RecordingLeaveAPI extends LeaveAPI {
-  readonly sent: RequestOptions<GetObject>[] = [];
-
-  override request<T extends GetObject>(options: RequestOptions<T>): Promise<GetResult<T>> {
-    this.sent.push(options as RequestOptions<GetObject>);
-    return Promise.resolve(new GetResult<T>());
-  }
+/** What one call sent. */
+async function sentBy(call: (api: LeaveAPI) => Promise<unknown>) {
+  const rest = fakeRest({}, { otherwise: FakeRest.ok() });
+  await call(new LeaveAPI());
+  return rest.requests[0];
 }
 
 const leave = ObjectX.getObject(
@@ -39,6 +34,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   GetPrefs.instance = new GetPrefs();
 });
 
@@ -82,19 +78,15 @@ describe('LeaveAPI', () => {
       Substitute,
     ],
   ])('asks for the %s', async (_name, call, endpoint, query, itemType) => {
-    const api = new RecordingLeaveAPI();
-    await call(api);
-    const [sent] = api.sent;
-    expect(sent).toMatchObject({ method: 'get', endpoint });
-    expect(sent?.query ?? {}).toEqual(query);
+    const sent = await sentBy(call);
+    expect(sent).toMatchObject({ method: 'get', path: `leave/${endpoint}` });
+    expect(sent?.query).toEqual(query);
     expect(sent?.prototype).toBeInstanceOf(itemType);
   });
 
   it('sends an approval with its keys in order and the user name', async () => {
-    const api = new RecordingLeaveAPI();
-    await api.approveLeave(leave);
-    const [sent] = api.sent;
-    expect(sent).toMatchObject({ method: 'post', endpoint: 'post_leave_approve', prototype: undefined });
+    const sent = await sentBy((api) => api.approveLeave(leave));
+    expect(sent).toMatchObject({ method: 'post', path: 'leave/post_leave_approve', prototype: undefined });
     expect(Object.entries(sent?.body ?? {})).toEqual([
       ['P_APPLICANT_MRNO', '10234'],
       ['P_ACTING_FOR', '20345'],
@@ -107,10 +99,8 @@ describe('LeaveAPI', () => {
   });
 
   it('sends a rejection with the serial number under both keys', async () => {
-    const api = new RecordingLeaveAPI();
-    await api.rejectLeave(leave);
-    const [sent] = api.sent;
-    expect(sent).toMatchObject({ method: 'post', endpoint: 'post_leave_cancel' });
+    const sent = await sentBy((api) => api.rejectLeave(leave));
+    expect(sent).toMatchObject({ method: 'post', path: 'leave/post_leave_cancel' });
     expect(Object.entries(sent?.body ?? {})).toEqual([
       ['P_APPLICANT_MRNO', '10234'],
       ['P_EMP_LEAVE_SERIAL_NO', 812],
@@ -122,9 +112,8 @@ describe('LeaveAPI', () => {
   });
 
   it('sends "" for what a leave lacks', async () => {
-    const api = new RecordingLeaveAPI();
-    await api.approveLeave(new Leave().reset());
-    expect(api.sent[0]?.body).toMatchObject({
+    const sent = await sentBy((api) => api.approveLeave(new Leave().reset()));
+    expect(sent?.body).toMatchObject({
       P_APPLICANT_MRNO: '',
       P_REMARKS: '',
       P_EMP_LEAVE_SERIAL_NO: 0,

@@ -55,14 +55,14 @@ export class LeaveAPI extends WebAPI {
   }
 
   /** The rejection; the server names it a cancel, and knows the serial number under both keys. */
-  rejectLeave(leave: Leave) {
+  rejectLeave(leave: Leave, remarks = leave.remarks ?? '') {
     const serialNo = leave.empLeaveSerialNo ?? 0;
     const body: RequestValues = {
       P_APPLICANT_MRNO: leave.applicantMrno ?? '',
       P_EMP_LEAVE_SERIAL_NO: serialNo,
       P_APPLICANT_SERIAL_NO: serialNo,
       P_LEAVE_TYPE_ID: leave.leaveTypeId ?? '',
-      P_REMARKS: leave.remarks ?? '',
+      P_REMARKS: remarks,
       P_USER_NAME: userName(),
     };
     return this.post('post_leave_cancel', { body });

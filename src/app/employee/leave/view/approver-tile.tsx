@@ -1,8 +1,8 @@
 import { GetColors } from 'tessel/mapper/get-colors';
 import { Icons } from 'tessel/res/icons/icons';
-import { GetDetailRow } from 'tessel/widgets/tile/get-detail-row';
+import { GetDetailRows } from 'tessel/widgets/tile/get-detail-rows';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
-import { AppText, LocalizationX } from '@/res/texts/app-text';
+import { AppText, text } from '@/res/texts/app-text';
 import type { Approver } from '../model/approver';
 
 /** One decision of an approval track: who, what, when, and the remarks when there are any. */
@@ -17,11 +17,7 @@ export function ApproverTile({ approver }: { readonly approver: Approver }) {
       trailingTop={approver.decisionTime ?? null}
       trailingBottom={approver.decisionDate ?? null}
       below={
-        remarks === '' ? undefined : (
-          <div className="leave-below">
-            <GetDetailRow icon={Icons.info} label={LocalizationX.call(AppText.remarks)} value={remarks} />
-          </div>
-        )
+        remarks === '' ? undefined : <GetDetailRows rows={[[Icons.info, text(AppText.remarks), remarks]]} />
       }
     />
   );

@@ -1,20 +1,18 @@
 import { Icons } from 'tessel/res/icons/icons';
-import { GetButton } from 'tessel/widgets/button/get-button';
-import { GetDetailRow } from 'tessel/widgets/tile/get-detail-row';
+import { GetDetailRows } from 'tessel/widgets/tile/get-detail-rows';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { TextBox } from 'tessel/widgets/widgets/text-box';
-import { AppText, LocalizationX } from '@/res/texts/app-text';
+import { AppText, text } from '@/res/texts/app-text';
 import type { Leave } from '../model/leave';
 import { LeaveText } from './leave-texts';
 
 const blue = 0xff2196f3;
-const grey = 0xff757575;
-const lightRed = 0xffef9a9a;
 
 export interface LeaveApprovalTileProps {
   readonly leave: Leave;
-  readonly onAccept: () => void;
-  readonly onReject: () => void;
+  /** None while a decision is on its way: one tap, one post. */
+  readonly onAccept: (() => void) | null;
+  readonly onReject: (() => void) | null;
 }
 
 /** One application of the approval queue with its Accept and Reject. */
@@ -32,25 +30,16 @@ export function LeaveApprovalTile({ leave, onAccept, onReject }: LeaveApprovalTi
       trailingTop={leave.leaveType ?? null}
       trailingBottom={leave.shortLeaveDesc}
       below={
-        <div className="leave-below">
-          <GetDetailRow
-            icon={Icons.calendar}
-            label={LocalizationX.call(AppText.leave_days)}
-            value={leave.leaveDates}
-          />
-          <GetDetailRow
-            icon={Icons.info}
-            label={LocalizationX.call(AppText.reason)}
-            value={leave.leaveReason}
-          />
-          <div className="leave-decisions">
-            {GetButton.outlined(LeaveText.accept, onAccept, { primary: grey })}
-            {GetButton.outlined(LocalizationX.call(AppText.reject), onReject, {
-              primary: grey,
-              side: { width: 1, color: lightRed },
-            })}
-          </div>
-        </div>
+        <GetDetailRows
+          rows={[
+            [Icons.calendar, text(AppText.leave_days), leave.leaveDates],
+            [Icons.info, text(AppText.reason), leave.leaveReason],
+          ]}
+          decisions={[
+            { label: LeaveText.accept, onPressed: onAccept },
+            { label: text(AppText.reject), onPressed: onReject, destructive: true },
+          ]}
+        />
       }
     />
   );

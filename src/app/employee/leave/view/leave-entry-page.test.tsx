@@ -9,10 +9,10 @@ import {
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import { GetPrefs } from 'tessel/utils/utils/get-prefs';
+import { FakeRest, fakeRest } from 'tessel/utils/web_api/testing/fake-rest';
 import { GetNavigatorView } from 'tessel/widgets/navigator/get-navigator-view';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LeaveEntryController } from '../controller/leave-entry-controller';
-import { FakeLeaveAPI } from '../repository/leave-api.fixture';
 import { LeaveEntryPage } from './leave-entry-page';
 
 /** Date dialogs that answer each request with the next of the given days. */
@@ -29,13 +29,15 @@ function pickerAnswering(...days: Date[]) {
   return requests;
 }
 
-async function openForm(api: FakeLeaveAPI) {
+async function openForm(answers: Record<string, unknown> = {}) {
+  const rest = fakeRest({}, { otherwise: FakeRest.list([]) });
+  for (const [path, answer] of Object.entries(answers)) rest.answer(path, ...(answer as unknown[]));
   const navigator = new GetNavigator({
     routes: [
       {
         name: '/leaveEntry',
         page: async () => LeaveEntryPage,
-        bindings: (b) => b.put(new LeaveEntryController(api)),
+        bindings: (b) => b.put(new LeaveEntryController()),
       },
     ],
   });
@@ -46,6 +48,7 @@ async function openForm(api: FakeLeaveAPI) {
 }
 
 afterEach(() => {
+  vi.restoreAllMocks();
   installDateTimePickerDialogs(null);
   GetInterfaceX.resetInstance();
   GetPrefs.instance = new GetPrefs();
@@ -55,7 +58,7 @@ describe('LeaveEntryPage', () => {
   it('picks the days within their limits and counts them; Post stays disabled', async () => {
     const today = startOfDay(new Date());
     const requests = pickerAnswering(addDays(today, 3), addDays(today, 5));
-    const user = await openForm(new FakeLeaveAPI());
+    const user = await openForm();
     await user.click(await screen.findByRole('textbox', { name: 'From Date' }, { timeout: 5000 }));
     await user.click(screen.getByRole('textbox', { name: 'To Date' }));
 
@@ -69,12 +72,9 @@ describe('LeaveEntryPage', () => {
   });
 
   it('shows a failed load with Retry in place of the form, and the entries again after it', async () => {
-    const api = new FakeLeaveAPI().answer(
-      'get_balance',
-      { status: false, msg: 'Balances are being recalculated.' },
-      { status: true, result: [] },
-    );
-    const user = await openForm(api);
+    const user = await openForm({
+      'leave/get_balance': [FakeRest.refused('Balances are being recalculated.'), FakeRest.list([])],
+    });
     const alert = await screen.findByRole('alert', {}, { timeout: 5000 });
     expect(alert).toHaveTextContent('Balances are being recalculated.');
     expect(screen.queryByRole('textbox', { name: 'From Date' })).toBeNull();

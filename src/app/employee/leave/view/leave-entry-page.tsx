@@ -6,19 +6,19 @@
 import { addDays } from 'date-fns';
 import { Icons } from 'tessel/res/icons/icons';
 import { useController } from 'tessel/utils/controller/use-controller';
-import { GetDateTimePickerX } from 'tessel/utils/date_time/get-date-time-picker-x';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
-import { TextInputFilter } from 'tessel/utils/text/text-input-filter';
 import { GetButton } from 'tessel/widgets/button/get-button';
-import { GetFilterableTextField } from 'tessel/widgets/filterable_text_field/get-filterable-text-field';
+import { GetLookupField } from 'tessel/widgets/filterable_text_field/get-lookup-field';
+import { GetDateField } from 'tessel/widgets/pickers/get-date-field';
 import { Div } from 'tessel/widgets/responsive/div';
 import { actionProgressBar } from 'tessel/widgets/scaffold/action-progress-bar';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
 import { GetForm } from 'tessel/widgets/text_field/get-form';
+import { GetRemarksField } from 'tessel/widgets/text_field/get-remarks-field';
 import { GetTextField } from 'tessel/widgets/text_field/get-text-field';
 import { GetSwitchRow } from 'tessel/widgets/widgets/get-switch-row';
 import { MessageView } from 'tessel/widgets/widgets/message-view';
-import { AppText, LocalizationX } from '@/res/texts/app-text';
+import { AppText, text } from '@/res/texts/app-text';
 import { LeaveEntryController } from '../controller/leave-entry-controller';
 import type { LeaveBalance } from '../model/leave-balance';
 import type { Substitute } from '../model/substitute';
@@ -32,83 +32,47 @@ export { LeaveEntryController } from '../controller/leave-entry-controller';
 
 /** How far ahead a leave may be planned. */
 const planningDays = 1825;
-const reasonFilters = [TextInputFilter.notEmpty];
-const text = (key: AppText) => LocalizationX.call(key);
 
 function LeaveEntryForm({ controller }: { readonly controller: LeaveEntryController }) {
-  const balances = controller.filteredLeaveBalance;
-  const substitutes = controller.clinicalSubstitute;
   const latestDay = () => addDays(new Date(), planningDays);
   return (
     <Div>
       <GetForm>
         <div className="leave-form">
-          <GetFilterableTextField<LeaveBalance>
+          <GetLookupField<LeaveBalance>
             label={text(AppText.leave_type)}
-            items={balances}
-            itemCount={balances.length}
-            visibleCount={5}
-            itemHeight={58}
-            showAllOnFocus
-            validateEmpty
-            initialValue={controller.leaveBalanceChosen}
-            itemSubmitted={(balance) => controller.chooseLeaveBalance(balance ?? undefined)}
+            items={controller.offeredBalances}
+            value={controller.leaveBalanceChosen}
+            onChosen={(balance) => controller.chooseLeaveBalance(balance)}
           />
-          <GetTextField
+          <GetDateField
             label={text(AppText.from_date)}
-            text={controller.fromDateFormatted ?? ''}
-            onTap={() =>
-              void GetDateTimePickerX.datePicker((day) => controller.pickFromDate(day), {
-                ...(controller.fromDate ? { withDate: controller.fromDate } : {}),
-                maxDate: latestDay(),
-              })
-            }
+            value={controller.fromDate}
+            maxDate={latestDay()}
+            onPicked={(day) => controller.pickFromDate(day)}
           />
-          <GetTextField
+          <GetDateField
             label={text(AppText.to_date)}
-            text={controller.toDateFormatted ?? ''}
-            onTap={() =>
-              void GetDateTimePickerX.datePicker((day) => controller.pickToDate(day), {
-                ...(controller.fromDate
-                  ? { withDate: controller.fromDate, minDate: controller.fromDate }
-                  : {}),
-                maxDate: latestDay(),
-              })
-            }
+            value={controller.toDate}
+            initialDate={controller.fromDate}
+            minDate={controller.fromDate}
+            maxDate={latestDay()}
+            onPicked={(day) => controller.pickToDate(day)}
           />
           <GetSwitchRow label={LeaveText.shortLeave} value={controller.shortLeave} />
-          <GetTextField
-            label={text(AppText.return_date)}
-            text={controller.returnDateFormatted ?? ''}
-            readOnly
-          />
+          <GetDateField label={text(AppText.return_date)} value={controller.returnDate} />
           <GetTextField
             label={text(AppText.leave_days)}
             text={String(controller.leaveDays)}
             onTap={() => void showLeaveDaysSheet()}
           />
-          <GetFilterableTextField<Substitute>
+          <GetLookupField<Substitute>
             label={text(AppText.clinical_substitute)}
-            items={substitutes}
-            itemCount={substitutes.length}
-            visibleCount={5}
-            itemHeight={58}
-            showAllOnFocus
-            validateEmpty
-            initialValue={controller.clinicalSubstituteChosen}
-            itemSubmitted={(substitute) => controller.chooseClinicalSubstitute(substitute ?? undefined)}
+            items={controller.clinicalSubstitutes.items}
+            value={controller.clinicalSubstituteChosen}
+            onChosen={(substitute) => controller.chooseClinicalSubstitute(substitute)}
           />
-          <GetTextField
-            label={text(AppText.reason)}
-            controller={controller.reasonController}
-            textInputAction="newline"
-            maxLength={4000}
-            minLines={1}
-            maxLines={5}
-            inputFilters={reasonFilters}
-            textCapitalization="none"
-            onChanged={(reason) => controller.setRemarks(reason)}
-          />
+          <GetRemarksField label={text(AppText.reason)} controller={controller.reasonController} />
         </div>
       </GetForm>
     </Div>
@@ -121,13 +85,16 @@ export function LeaveEntryPage() {
     <GetScaffold
       title={text(AppText.leave)}
       subtitle={text(AppText.new_application)}
-      busy={!controller.isReady}
-      interactive={!controller.isActionBusyOrSucceeded}
+      busy={controller.isBusy}
       trailingActions={[GetButton.icon({ child: Icons.check, tooltip: text(AppText.post), enabled: false })]}
       snackBar={actionProgressBar(controller, { onSuccess: () => GetNavigator.instance.pop() })}
       child={
-        controller.hasError ? (
-          <MessageView error={controller.error} onAction={() => void controller.refreshData()} />
+        controller.loadError !== undefined ? (
+          <MessageView
+            error={controller.loadError}
+            failure={controller.loadFailure}
+            onAction={() => void controller.refreshData()}
+          />
         ) : (
           <LeaveEntryForm controller={controller} />
         )

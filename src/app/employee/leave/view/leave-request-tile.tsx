@@ -1,10 +1,10 @@
 import { GetColors } from 'tessel/mapper/get-colors';
 import { Icons } from 'tessel/res/icons/icons';
 import { StringX } from 'tessel/utils/string/string-x';
-import { GetDetailRow } from 'tessel/widgets/tile/get-detail-row';
+import { GetDetailRows } from 'tessel/widgets/tile/get-detail-rows';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { TextBox } from 'tessel/widgets/widgets/text-box';
-import { AppText, LocalizationX } from '@/res/texts/app-text';
+import { AppText, text } from '@/res/texts/app-text';
 import type { Leave } from '../model/leave';
 import { LeaveText } from './leave-texts';
 
@@ -30,23 +30,13 @@ export function LeaveRequestTile({ leave, onTap }: LeaveRequestTileProps) {
       detail
       onTap={onTap}
       below={
-        <div className="leave-below">
-          <GetDetailRow
-            icon={Icons.person}
-            label={LocalizationX.call(AppText.substitute)}
-            value={leave.substituteName}
-          />
-          <GetDetailRow
-            icon={Icons.calendar}
-            label={LocalizationX.call(AppText.date)}
-            value={leave.leaveDates}
-          />
-          <GetDetailRow
-            icon={Icons.info}
-            label={LocalizationX.call(AppText.reason)}
-            value={leave.leaveReason}
-          />
-        </div>
+        <GetDetailRows
+          rows={[
+            [Icons.person, text(AppText.substitute), leave.substituteName],
+            [Icons.calendar, text(AppText.date), leave.leaveDates],
+            [Icons.info, text(AppText.reason), leave.leaveReason],
+          ]}
+        />
       }
     />
   );

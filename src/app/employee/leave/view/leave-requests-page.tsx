@@ -6,10 +6,9 @@ import { useRef } from 'react';
 import { Icons } from 'tessel/res/icons/icons';
 import { useController } from 'tessel/utils/controller/use-controller';
 import { GetButton } from 'tessel/widgets/button/get-button';
-import { GetRefreshList } from 'tessel/widgets/list/get-refresh-list';
-import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
+import { GetListPage } from 'tessel/widgets/list/get-list-page';
 import type { SwipeRefreshHandle } from 'tessel/widgets/swipe_refresh/swipe-refresh';
-import { AppText, LocalizationX } from '@/res/texts/app-text';
+import { AppText, text } from '@/res/texts/app-text';
 import { LeaveRequestsController } from '../controller/leave-requests-controller';
 import type { Leave } from '../model/leave';
 import { LeaveEntryPage } from './leave-entry-page';
@@ -25,41 +24,30 @@ export { LeaveAPI } from '../repository/leave-api';
 export function LeaveRequestsPage() {
   const controller = useController(LeaveRequestsController);
   const refresh = useRef<SwipeRefreshHandle>(null);
-  const leaves = controller.leaves;
   /** Opens a page over the list; the list loads again when it closes, saved or not. */
   const open = async (page: Promise<unknown>) => {
     await page;
     await refresh.current?.show();
   };
   return (
-    <GetScaffold
-      title={LocalizationX.call(AppText.leave)}
-      subtitle={LocalizationX.call(AppText.requests)}
-      busy={controller.isBusy}
+    <GetListPage
+      controller={controller}
+      title={text(AppText.leave)}
+      subtitle={text(AppText.requests)}
       trailingActions={[
         GetButton.icon({
           child: Icons.add,
-          tooltip: LocalizationX.call(AppText.new_application),
+          tooltip: text(AppText.new_application),
           onPressed: () => void open(LeaveEntryPage.getTo()),
         }),
       ]}
-      child={
-        <GetRefreshList
-          ref={refresh}
-          controller={controller}
-          items={leaves}
-          itemBuilder={(leave: Leave) => (
-            <div className="leave-application">
-              <LeaveRequestTile
-                leave={leave}
-                onTap={() => void open(RequestApprovalTrackPage.getTo(leave))}
-              />
-            </div>
-          )}
-          subject={LeaveText.ownRequests}
-          icon={Icons.cubeBox}
-        />
-      }
+      ref={refresh}
+      items={controller.leaves.items}
+      itemBuilder={(leave: Leave) => (
+        <LeaveRequestTile leave={leave} onTap={() => void open(RequestApprovalTrackPage.getTo(leave))} />
+      )}
+      subject={LeaveText.ownRequests}
+      icon={Icons.cubeBox}
     />
   );
 }

@@ -4,10 +4,8 @@
  */
 import { useController } from 'tessel/utils/controller/use-controller';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
-import { GetListView } from 'tessel/widgets/list/get-list-view';
-import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
-import { MessageView } from 'tessel/widgets/widgets/message-view';
-import { AppText, LocalizationX } from '@/res/texts/app-text';
+import { GetListPage } from 'tessel/widgets/list/get-list-page';
+import { AppText, text } from '@/res/texts/app-text';
 import { LeaveApprovalTrackController } from '../controller/leave-approval-track-controller';
 import type { Approver } from '../model/approver';
 import type { Leave } from '../model/leave';
@@ -20,25 +18,14 @@ export { LeaveApprovalTrackController } from '../controller/leave-approval-track
 
 export function RequestApprovalTrackPage() {
   const controller = useController(LeaveApprovalTrackController);
-  const track = controller.approvalTrack;
   return (
-    <GetScaffold
-      title={LocalizationX.call(AppText.leave)}
-      subtitle={LocalizationX.call(AppText.request_approval_track)}
-      busy={controller.isBusy}
-      interactive={!controller.isActionBusyOrSucceeded}
-      child={
-        <GetListView
-          items={track}
-          itemBuilder={(approver: Approver) => <ApproverTile approver={approver} />}
-          divider="leading"
-          edgeDivider="none"
-          replace={controller.hasError}
-          replacementBuilder={() => (
-            <MessageView error={controller.error} onAction={() => void controller.refreshData()} />
-          )}
-        />
-      }
+    <GetListPage
+      controller={controller}
+      title={text(AppText.leave)}
+      subtitle={text(AppText.request_approval_track)}
+      items={controller.track.items}
+      itemBuilder={(approver: Approver) => <ApproverTile approver={approver} />}
+      subject={text(AppText.request_approval_track)}
     />
   );
 }

@@ -1,8 +1,8 @@
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import { GetRegistry } from 'tessel/utils/get_interface/get-registry';
 import { ObjectX } from 'tessel/utils/global/object-x';
+import { fakeRest } from 'tessel/utils/web_api/testing/fake-rest';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { restStandIn } from '@/app/auth/repository/rest-stand-in.fixture';
 import { HomeController } from '@/app/home/controller/home-controller';
 import { MenuTestHost } from '@/app/home/controller/menu-host.fixture';
 import { MenuItem } from '@/app/home/model/menu-item';
@@ -24,7 +24,7 @@ async function openMenu(biometric: string | null): Promise<EmployeeMenuControlle
   host = new MenuTestHost();
   host.biometric = biometric;
   await loadedPrefs({ User: storedUser, UserLogged: 'true' }, host);
-  restStandIn({ 'menu/get_items': { status: true, result: [] } });
+  fakeRest({ 'menu/get_items': { status: true, result: [] } });
   GetNavigator.instance = new GetNavigator({ initialRoute: '/' });
   return new EmployeeMenuController(MenuItem.fixed('0014', 'Employee'));
 }
@@ -98,7 +98,7 @@ describe('EmployeeMenuController options', () => {
     ['hr/leaveRequests', undefined],
   ])('%s loads %s', async (route, path) => {
     const controller = await openMenu(null);
-    const server = restStandIn({
+    const server = fakeRest({
       [path ?? 'none']: { status: true, result: [{ MONTH: '1', LOAN_CODE: '1' }] },
     });
     const item = ObjectX.getObject({ MENU_ID: '1', ROUTE: route }, new MenuItem());

@@ -1,6 +1,6 @@
 import { ObjectX } from 'tessel/utils/global/object-x';
+import { fakeRest } from 'tessel/utils/web_api/testing/fake-rest';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { restStandIn } from '@/app/auth/repository/rest-stand-in.fixture';
 import { MenuTestHost } from '@/app/home/controller/menu-host.fixture';
 import { loadedPrefs, storedUser } from '@/res/prefs/prefs-testing.fixture';
 import { EmployeeLoan } from '../model/employee-loan';
@@ -129,7 +129,7 @@ describe('EmployeeReportAPI periods', () => {
   it('asks for the salary months again after 5 minutes, the report months after 6 hours', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-12-21T08:00:00Z'));
-    const server = restStandIn({
+    const server = fakeRest({
       'employee_reports/get_salary_months': months,
       'employee_reports/get_months': months,
     });
@@ -149,7 +149,7 @@ describe('EmployeeReportAPI periods', () => {
   });
 
   it('asks for the loan types every time', async () => {
-    const server = restStandIn({
+    const server = fakeRest({
       'employee_reports/get_loan_types': { status: true, result: [{ LOAN_CODE: 'HL', DESCRIPTION: 'x' }] },
     });
     const api = new EmployeeReportAPI();

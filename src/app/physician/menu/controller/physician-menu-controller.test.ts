@@ -1,8 +1,8 @@
 import { GetRegistry } from 'tessel/utils/get_interface/get-registry';
 import { ObjectX } from 'tessel/utils/global/object-x';
 import { GetResult } from 'tessel/utils/web_api/get-result';
+import { fakeRest } from 'tessel/utils/web_api/testing/fake-rest';
 import { afterEach, describe, expect, it } from 'vitest';
-import { restStandIn } from '@/app/auth/repository/rest-stand-in.fixture';
 import { MenuItem } from '@/app/home/model/menu-item';
 import { PrefsKey } from '@/res/prefs/prefs-keys';
 import { loadedPrefs, storedUser } from '@/res/prefs/prefs-testing.fixture';
@@ -30,7 +30,7 @@ afterEach(() => {
 describe('PhysicianMenuController', () => {
   it('opens the schedule once its four lists are loaded, and asks no more within their age', async () => {
     const { controller } = await physicianMenu();
-    const server = restStandIn(schedule);
+    const server = fakeRest(schedule);
     await expect(controller.onSelectItem(entry('native/physician/schedule'))).resolves.toBe(true);
     await expect(controller.onSelectItem(entry('native/physician/schedule'))).resolves.toBe(true);
     expect(server.paths()).toEqual(Object.keys(schedule));
@@ -39,7 +39,7 @@ describe('PhysicianMenuController', () => {
 
   it('keeps the schedule closed when one list fails, with its error under the action', async () => {
     const { controller } = await physicianMenu();
-    restStandIn({ ...schedule, 'auth/get_surgery_sessions': { status: false, msg: 'Sessions are down' } });
+    fakeRest({ ...schedule, 'auth/get_surgery_sessions': { status: false, msg: 'Sessions are down' } });
     await expect(controller.onSelectItem(entry('native/physician/schedule'))).rejects.toThrow();
     expect(controller.actionError).toBe('Sessions are down');
   });
@@ -50,7 +50,7 @@ describe('PhysicianMenuController', () => {
     ['native/physician/clinicWise', 'notes/get_clinics'],
   ])('offers the choices of %s', async (route, path) => {
     const { controller } = await physicianMenu();
-    const server = restStandIn({ [path]: list('LOCATION_ID', '1', '2') });
+    const server = fakeRest({ [path]: list('LOCATION_ID', '1', '2') });
     const prepared = await controller.onPrepareOptions(entry(route));
     expect(prepared).toBeInstanceOf(GetResult);
     expect((prepared as GetResult).items).toHaveLength(2);
@@ -59,7 +59,7 @@ describe('PhysicianMenuController', () => {
 
   it('a new campus drops the cached units and clinics and keeps the schedule lists', async () => {
     const { controller, store } = await physicianMenu();
-    const server = restStandIn({
+    const server = fakeRest({
       ...schedule,
       'auth/get_units': list('ORDER_LOCATION_ID', 'u'),
       'notes/get_clinics': list('CLINIC_ID', 'c'),

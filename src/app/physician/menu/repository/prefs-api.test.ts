@@ -1,6 +1,6 @@
 import { GetResult } from 'tessel/utils/web_api/get-result';
+import { fakeRest } from 'tessel/utils/web_api/testing/fake-rest';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { restStandIn } from '@/app/auth/repository/rest-stand-in.fixture';
 import { PrefsKey } from '@/res/prefs/prefs-keys';
 import { loadedPrefs, storedUser } from '@/res/prefs/prefs-testing.fixture';
 import { cachedList } from '@/res/utils/cached-list';
@@ -75,7 +75,7 @@ describe('PrefsAPI', () => {
     ['getLabDepartments', 'reports/get_department_natures', {}],
   ] as const)('%s asks %s once in its age', async (operation, path, query) => {
     await loadedPrefs({ User: storedUser });
-    const server = restStandIn({ [path]: list('1') });
+    const server = fakeRest({ [path]: list('1') });
     const api = new PrefsAPI();
     await api[operation]();
     const second = await api[operation]();
@@ -85,7 +85,7 @@ describe('PrefsAPI', () => {
 
   it('fetches the user rights every time and keeps them for the host', async () => {
     const { store } = await loadedPrefs({ User: storedUser });
-    const server = restStandIn({
+    const server = fakeRest({
       'auth/get_user_rights': { status: true, result: [{ OBJECT_CODE: 'LEAVE', READ: 'Y' }] },
     });
     const api = new PrefsAPI();
@@ -100,7 +100,7 @@ describe('PrefsAPI', () => {
 
   it('drops only the units and clinics when another location is chosen', async () => {
     const { prefs } = await loadedPrefs({ User: storedUser });
-    const server = restStandIn({
+    const server = fakeRest({
       'auth/get_units': (request: { query: Record<string, unknown> }) =>
         list(`unit-${request.query.P_LOCATION_ID}`),
       'notes/get_clinics': list('clinic'),
@@ -129,7 +129,7 @@ describe('PrefsAPI', () => {
   it('sends the main campus when neither a location is chosen nor the user has one', async () => {
     const { P_LOCATION_ID: _location, ...userWithoutLocation } = storedUser;
     await loadedPrefs({ User: userWithoutLocation });
-    const server = restStandIn({ 'auth/get_surgeons': list('1') });
+    const server = fakeRest({ 'auth/get_surgeons': list('1') });
     await new PrefsAPI().getSurgeons();
     expect(server.requests[0]?.query).toEqual({ P_LOC_ID: '001' });
     expect(Location.user.description).toBe('ZELVO & RC DEVOZO');

@@ -1,8 +1,8 @@
 import { GetRegistry } from 'tessel/utils/get_interface/get-registry';
 import type { GetRequestParcel } from 'tessel/utils/web_api/get-request-parcel';
+import { fakeRest } from 'tessel/utils/web_api/testing/fake-rest';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Patient } from '@/app/auth/model/patient';
-import { restStandIn } from '@/app/auth/repository/rest-stand-in.fixture';
 import { loadedPrefs, storedUser } from '@/res/prefs/prefs-testing.fixture';
 import { PatientPickerController } from './patient-picker-controller';
 
@@ -22,7 +22,7 @@ afterEach(() => {
 describe('PatientPickerController', () => {
   it('looks up a given MR number at once and hands the patient on', async () => {
     await loadedPrefs({ User: storedUser });
-    const server = restStandIn({
+    const server = fakeRest({
       'patients/get_patient': { status: true, result: [{ MRNO: '12345', PAT_NAME: 'S' }] },
     });
     const controller = picker('12345');
@@ -38,7 +38,7 @@ describe('PatientPickerController', () => {
 
   it('sends nothing for an empty entry and asks for the MR number', async () => {
     await loadedPrefs({ User: storedUser });
-    const server = restStandIn({});
+    const server = fakeRest({});
     const result = await picker().getPatient();
     expect(result?.error).toBe('Please enter the mr number.');
     expect(server.requests).toEqual([]);
@@ -46,7 +46,7 @@ describe('PatientPickerController', () => {
 
   it('asks for a reason in any letter case, and sends it with the repeated look-up', async () => {
     await loadedPrefs({ User: storedUser });
-    const server = restStandIn({
+    const server = fakeRest({
       'patients/get_patient': (request: GetRequestParcel) =>
         request.query.P_CHECK_REASON
           ? { status: true, result: [{ MRNO: '77777', PAT_NAME: 'R' }] }
@@ -67,7 +67,7 @@ describe('PatientPickerController', () => {
 
   it('repeats a converted look-up with the MR number the server sent back', async () => {
     await loadedPrefs({ User: storedUser });
-    const server = restStandIn({
+    const server = fakeRest({
       'patients/get_patient': (request: GetRequestParcel) =>
         request.query.P_MRNO === '55555'
           ? { status: false, msg: 'MR number CONVERTED to 12345', result: [{ MRNO: '12345' }] }
@@ -84,7 +84,7 @@ describe('PatientPickerController', () => {
 
   it('shows an unknown MR number as the error until the entry changes; an empty answer shows nothing', async () => {
     await loadedPrefs({ User: storedUser });
-    restStandIn({
+    fakeRest({
       'patients/get_patient': (request: GetRequestParcel) =>
         request.query.P_MRNO === '1' ? { status: false, msg: 'No patient' } : { status: true, result: [] },
     });

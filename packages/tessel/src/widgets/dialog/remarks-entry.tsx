@@ -1,0 +1,91 @@
+/**
+ * The remarks that go with a decision (a rejection, a send-back), asked in a dialog or a sheet. The text
+ * lives in the caller's `GetTextController`, so it survives a failed post and shows again in the next
+ * dialog; only a confirmation hands it on, so the remarks of a cancelled dialog are never sent.
+ *
+ *   readonly remarks = new GetTextController();                   // in the controller
+ *   showRemarksDialog({
+ *     label: 'Rejection Remarks', confirmLabel: 'Reject', remarks: controller.remarks,
+ *     onConfirm: (text, edited) => void controller.reject.run(leave, text),
+ *   });
+ */
+import { useRef } from 'react';
+import type { GetTextController } from 'tessel/utils/text/text-controller';
+import { TextInputFilter } from 'tessel/utils/text/text-input-filter';
+import { GetBottomSheet } from 'tessel/widgets/bottom_sheet/get-bottom-sheet';
+import { GetBottomSheetX } from 'tessel/widgets/bottom_sheet/get-bottom-sheet-x';
+import { useModalScope } from 'tessel/widgets/bottom_sheet/modal-layer';
+import { GetButton } from 'tessel/widgets/button/get-button';
+import { GetRemarksField } from 'tessel/widgets/text_field/get-remarks-field';
+import { DialogFrame, GetDialog } from './get-dialog';
+import './dialog.css';
+
+export interface RemarksEntryOptions {
+  /** The field's label, also the dialog's name ("Rejection Remarks"). */
+  readonly label: string;
+  /** The confirming button ("Reject"). */
+  readonly confirmLabel: string;
+  readonly remarks: GetTextController;
+  /** Told the remarks on confirmation, and whether they were edited in this very entry. */
+  readonly onConfirm: (remarks: string, edited: boolean) => void;
+  readonly maxLength?: number;
+}
+
+function RemarksDialog({ label, confirmLabel, remarks, onConfirm, maxLength }: RemarksEntryOptions) {
+  const edited = useRef(false);
+  return (
+    <DialogFrame
+      width={420}
+      actions={
+        <>
+          {GetButton.dialogNegative()}
+          {GetButton.dialogPositive(() => onConfirm(remarks.value, edited.current), { label: confirmLabel })}
+        </>
+      }
+    >
+      <div className="tsl-remarks">
+        <GetRemarksField
+          controller={remarks}
+          label={label}
+          maxLength={maxLength}
+          autofocus
+          onChanged={() => {
+            edited.current = true;
+          }}
+        />
+      </div>
+    </DialogFrame>
+  );
+}
+
+function RemarksSheet({ label, confirmLabel, remarks, onConfirm, maxLength }: RemarksEntryOptions) {
+  const modal = useModalScope();
+  return (
+    <GetBottomSheet
+      title={label}
+      actionLabel={confirmLabel}
+      textController={remarks}
+      textLabel={label}
+      maxLength={maxLength ?? 4000}
+      inputFilters={[TextInputFilter.notEmpty]}
+      autofocus
+      onTextSubmitted={(text) => {
+        modal.close(text);
+        onConfirm(text, true);
+      }}
+    />
+  );
+}
+
+/** The remarks in a dialog over the page; back, CANCEL or a tap outside cancel it. */
+export function showRemarksDialog(options: RemarksEntryOptions): Promise<unknown> {
+  return GetDialog.show(() => <RemarksDialog {...options} />, {
+    name: 'remarksDialog',
+    label: options.label,
+  });
+}
+
+/** The remarks in a half-height sheet; it needs a text, and closing it without one sends nothing. */
+export function showRemarksSheet(options: RemarksEntryOptions): Promise<void> {
+  return GetBottomSheetX.bottomSheetHalf(() => <RemarksSheet {...options} />);
+}
