@@ -89,7 +89,9 @@ test.describe('the cancer registry', () => {
     for (const password of ['Registry12', 'Wrong1pass', 'Fresh2025']) expect(seen).not.toContain(password);
   });
 
-  test("the session ends with the menu: by its back, the host's back key and the host's navigation", async ({ devHost }) => {
+  test("the session ends with the menu: by its back, the host's back key and the host's navigation", async ({
+    devHost,
+  }) => {
     const module = await openRegistry(devHost);
     await signIn(module, 'pcr.saima', 'Registry12');
     await expect(module.getByText('Add Patient')).toBeVisible();

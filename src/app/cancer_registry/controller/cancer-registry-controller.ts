@@ -53,6 +53,7 @@ export class CancerRegistryController extends GetController {
 
   /** The tap on Sign In, with the form's validation. */
   async login(validate: () => boolean): Promise<void> {
+    if (!this.signIn.available) return;
     const signedOut = GetInterfaceRoute.signOut().catch(() => undefined);
     this.signIn.clear();
     if (!validate()) return;

@@ -9,7 +9,7 @@ import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
 import { GetTileDivider } from 'tessel/widgets/tile/divider';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
-import { AppText, LocalizationX } from '@/res/texts/app-text';
+import { AppText, text } from '@/res/texts/app-text';
 import { CancerRegistryMenuController } from '../controller/cancer-registry-menu-controller';
 import { cancerRegistryPasswordRoute } from '../routes';
 
@@ -25,15 +25,15 @@ export function CancerRegistryMenuPage() {
     void GetNavigator.instance.push(route, { arguments: controller.user });
   return (
     <GetScaffold
-      title={LocalizationX.call(AppText.cancer_registry)}
+      title={text(AppText.cancer_registry)}
       child={
         <div>
           {/* The registration forms open from here once they are built. */}
-          <GetTile leading={addPatientIcon} title={LocalizationX.call(AppText.add_patient)} enabled={false} />
+          <GetTile leading={addPatientIcon} title={text(AppText.add_patient)} enabled={false} />
           <GetTileDivider style="leading" />
           <GetTile
             leading={changePasswordIcon}
-            title={LocalizationX.call(AppText.change_password)}
+            title={text(AppText.change_password)}
             onTap={() => open(cancerRegistryPasswordRoute)}
           />
           <GetTileDivider style="full" />

@@ -9,7 +9,7 @@ import { Div } from 'tessel/widgets/responsive/div';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
 import { GetForm, type GetFormState } from 'tessel/widgets/text_field/get-form';
 import { GetTextField } from 'tessel/widgets/text_field/get-text-field';
-import { AppText, LocalizationX } from '@/res/texts/app-text';
+import { AppText, text } from '@/res/texts/app-text';
 import { useRegisteredController } from '@/res/widgets/use-registered-controller';
 import { CancerRegistryController } from '../controller/cancer-registry-controller';
 import { registryPasswordLimit } from '../controller/cancer-registry-password-controller';
@@ -28,7 +28,7 @@ export function CancerRegistryPage() {
   const signIn = () => void controller.login(() => pcrForm.current?.validate() ?? false);
   return (
     <GetScaffold
-      title={LocalizationX.call(AppText.cancer_registry)}
+      title={text(AppText.cancer_registry)}
       busy={busy}
       interactive={!busy}
       child={
@@ -36,14 +36,14 @@ export function CancerRegistryPage() {
           <GetForm ref={pcrForm}>
             <div className="cancer-registry-form">
               <GetTextField
-                label={LocalizationX.call(AppText.username)}
+                label={text(AppText.username)}
                 controller={controller.userNameController}
                 textInputAction="next"
                 suggestions={false}
                 filled
               />
               <GetTextField
-                label={LocalizationX.call(AppText.password)}
+                label={text(AppText.password)}
                 controller={controller.passwordController}
                 inputFilters={passwordFilters}
                 obscureText
@@ -52,11 +52,11 @@ export function CancerRegistryPage() {
                 textInputAction="done"
                 filled
                 validator={() => controller.signIn.error}
-                onChanged={(text) => controller.setPassword(text)}
+                onChanged={(typed) => controller.setPassword(typed)}
                 onSubmitted={signIn}
               />
               <div className="cancer-registry-form__button">
-                {GetButton.roundElevated(LocalizationX.call(AppText.sign_in).toUpperCase(), 48, signIn)}
+                {GetButton.roundElevated(text(AppText.sign_in).toUpperCase(), 48, signIn)}
               </div>
             </div>
           </GetForm>

@@ -13,7 +13,7 @@ import { actionProgressBar } from 'tessel/widgets/scaffold/action-progress-bar';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
 import { GetForm, type GetFormState } from 'tessel/widgets/text_field/get-form';
 import { GetTextField } from 'tessel/widgets/text_field/get-text-field';
-import { AppText, LocalizationX } from '@/res/texts/app-text';
+import { AppText, text } from '@/res/texts/app-text';
 import {
   CancerRegistryPasswordController,
   registryPasswordLimit,
@@ -38,12 +38,11 @@ export function CancerRegistryPasswordPage() {
   const controller = useController(CancerRegistryPasswordController);
   const pcrCpForm = useRef<GetFormState>(null);
   const busy = controller.change.busy;
-  const label = (key: AppText) => LocalizationX.call(key);
   const change = () => controller.changePassword(() => pcrCpForm.current?.validate() ?? false);
   return (
     <GetScaffold
-      title={label(AppText.cancer_registry)}
-      subtitle={label(AppText.change_password)}
+      title={text(AppText.cancer_registry)}
+      subtitle={text(AppText.change_password)}
       busy={busy}
       interactive={!busy}
       snackBar={actionProgressBar(controller, {
@@ -54,7 +53,7 @@ export function CancerRegistryPasswordPage() {
           <GetForm ref={pcrCpForm}>
             <div className="cancer-registry-form">
               <GetTextField
-                label={label(AppText.current_password)}
+                label={text(AppText.current_password)}
                 controller={controller.currentPasswordController}
                 inputFilters={passwordFilters}
                 obscureText
@@ -62,7 +61,7 @@ export function CancerRegistryPasswordPage() {
                 filled
               />
               <GetTextField
-                label={label(AppText.new_password)}
+                label={text(AppText.new_password)}
                 controller={controller.newPasswordController}
                 inputFilters={passwordFilters}
                 obscureText
@@ -72,7 +71,7 @@ export function CancerRegistryPasswordPage() {
                 filled
               />
               <GetTextField
-                label={label(AppText.confirm_new_password)}
+                label={text(AppText.confirm_new_password)}
                 controller={controller.confirmPasswordController}
                 inputFilters={passwordFilters}
                 obscureText
@@ -80,12 +79,12 @@ export function CancerRegistryPasswordPage() {
                 showCounter={false}
                 textInputAction="done"
                 filled
-                validator={(text) => confirmPasswordError(text, controller.newPasswordController.value)}
+                validator={(typed) => confirmPasswordError(typed, controller.newPasswordController.value)}
                 onSubmitted={change}
               />
               <div className="cancer-registry-form__button">
                 {controller.change.available &&
-                  GetButton.roundElevated(label(AppText.change_password).toUpperCase(), 48, change)}
+                  GetButton.roundElevated(text(AppText.change_password).toUpperCase(), 48, change)}
               </div>
             </div>
           </GetForm>
