@@ -3,6 +3,7 @@ import { FakeRest, fakeRest } from 'tessel/utils/web_api/testing/fake-rest';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadedPrefs, type TestCipher } from '@/res/prefs/prefs-testing.fixture';
 import { Secrets } from '@/res/utils/diagnostics/secrets';
+import { patientKeys as keys } from '../../../../dev/server/fixtures/cancer_registry/patient-keys';
 import { CancerRegistryPatient } from '../model/cancer-registry-patient';
 import { CancerRegistryUser } from '../model/cancer-registry-user';
 import { LineNumber } from '../model/line-number';
@@ -124,80 +125,12 @@ function filledRecord(): CancerRegistryPatient {
   return patient;
 }
 
-const keys = [
-  'P_CENTRE_ID',
-  'P_HISTOLOGY_NO',
-  'P_FIRST_NAME',
-  'P_MIDDLE_NAME',
-  'P_LAST_NAME',
-  'P_SEX_ID',
-  'P_DOB',
-  'P_AGE',
-  'P_RELIGION_ID',
-  'P_NIC',
-  'P_MARITAL_STATUS_ID',
-  'P_FATHER_NAME',
-  'P_FATHER_NIC',
-  'P_MOTHER_NAME',
-  'P_MOTHER_NIC',
-  'P_HUSBAND_NAME',
-  'P_HOME_ADDRESS',
-  'P_COUNTRY_ID',
-  'P_STATE_ID',
-  'P_DISTRICT_ID',
-  'P_TEHSIL_ID',
-  'P_POSTAL_CODE',
-  'P_PHONE',
-  'P_CELL_PHONE',
-  'P_EMAIL',
-  'P_STAY_IN_CITY',
-  'P_OCCUPATION_ID',
-  'P_LITERALITY',
-  'P_CPT_ID',
-  'P_DEATH_COUNTRY_ID',
-  'P_DEATH_STATE_ID',
-  'P_DEATH_DISTRICT_ID',
-  'P_DEATH_TEHSIL_ID',
-  'P_DEATH_DATE',
-  'P_STATUS_ID',
-  'P_ICDO_3_GROUP_ID',
-  'P_ICDO_3_LINE_NO',
-  'P_REMARKS',
-  'P_ACTIVE_FOR_STUDY',
-  'P_STAY_COUNTRY_ID',
-  'P_STAY_STATE_ID',
-  'P_STAY_DISTRICT_ID',
-  'P_STAY_TEHSIL_ID',
-  'P_SITE_OF_SPECIMEN',
-  'P_PATH_TEXT_UID',
-  'P_STAY_FOR_TREATMENT_DIAGNOSIS',
-  'P_LAST_CONTACT_DATE',
-  'P_PROCEDURE_SURGERY_HOSP_ID',
-  'P_SURGEON_NAME',
-  'P_CYTO_HISTO_LAB',
-  'P_SUBSITE_ID',
-  'P_SUBSITE_DESC',
-  'P_DIAGNOSIS_DATE',
-  'P_MORPH_CODE',
-  'P_DIFF_CODE',
-  'P_SITE_OF_BIOPSY',
-  'P_BASIS_OF_DIAGNOSIS',
-  'P_ICDO_3_SYSTEM_ID',
-  'P_ICDO_3_ORAGIN_ID',
-  'P_ICDO_3_PART_ID',
-  'P_ICDO_3_CATEGORY_ID',
-  'P_METASTASIS_ID',
-  'P_STAGE_TYPE_ID',
-  'P_STAGE_ID',
-  'P_USER_ID',
-  'P_LOCATION_ID',
-];
-
 describe('the registration body', () => {
   it('has the 66 keys in order, every value a text but the two numbers, whatever is filled', () => {
     for (const patient of [new CancerRegistryPatient(), filledRecord()]) {
       const sent = asSent(patientInfoBody(patient));
       expect(sent.map(([key]) => key)).toEqual(keys);
+      expect(keys).toHaveLength(66);
       const kinds = sent.filter(([, value]) => typeof value !== 'string').map(([key]) => key);
       expect(kinds).toEqual(patient.userId === undefined ? [] : ['P_ICDO_3_LINE_NO', 'P_USER_ID']);
     }

@@ -3,7 +3,6 @@
  * sign-in shows its text under the password field until the next tap of Sign In.
  */
 import { useRef } from 'react';
-import { TextInputFilter } from 'tessel/utils/text/text-input-filter';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { Div } from 'tessel/widgets/responsive/div';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
@@ -14,12 +13,11 @@ import { useRegisteredController } from '@/res/widgets/use-registered-controller
 import { CancerRegistryController } from '../controller/cancer-registry-controller';
 import { registryPasswordLimit } from '../controller/cancer-registry-password-controller';
 import './cancer-registry.css';
+import { RegistryPasswordField } from './registry-password-field';
 
 /** What the route binds, loaded with the page in one chunk. */
 export { CancerRegistryController } from '../controller/cancer-registry-controller';
 export { CancerRegistryAuthAPI } from '../repository/cancer-registry-auth-api';
-
-const passwordFilters = [TextInputFilter.noWhitespace];
 
 export function CancerRegistryPage() {
   const controller = useRegisteredController(CancerRegistryController, () => new CancerRegistryController());
@@ -42,15 +40,11 @@ export function CancerRegistryPage() {
                 suggestions={false}
                 filled
               />
-              <GetTextField
+              <RegistryPasswordField
                 label={text(AppText.password)}
                 controller={controller.passwordController}
-                inputFilters={passwordFilters}
-                obscureText
                 maxLength={registryPasswordLimit}
-                showCounter={false}
                 textInputAction="done"
-                filled
                 validator={() => controller.signIn.error}
                 onChanged={(typed) => controller.setPassword(typed)}
                 onSubmitted={signIn}

@@ -6,13 +6,11 @@
 import { useRef } from 'react';
 import { useController } from 'tessel/utils/controller/use-controller';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
-import { TextInputFilter } from 'tessel/utils/text/text-input-filter';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { Div } from 'tessel/widgets/responsive/div';
 import { actionProgressBar } from 'tessel/widgets/scaffold/action-progress-bar';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
 import { GetForm, type GetFormState } from 'tessel/widgets/text_field/get-form';
-import { GetTextField } from 'tessel/widgets/text_field/get-text-field';
 import { AppText, text } from '@/res/texts/app-text';
 import {
   CancerRegistryPasswordController,
@@ -20,14 +18,13 @@ import {
 } from '../controller/cancer-registry-password-controller';
 import { cancerRegistrySignInRoute } from '../routes';
 import './cancer-registry.css';
+import { RegistryPasswordField } from './registry-password-field';
 
 /** What the route binds, loaded with the page in one chunk. */
 export { CancerRegistryPasswordController } from '../controller/cancer-registry-password-controller';
 export { CancerRegistryAuthAPI } from '../repository/cancer-registry-auth-api';
 
 const passwordMismatchText = 'New Password and Confirm New Password do not match.';
-
-const passwordFilters = [TextInputFilter.noWhitespace];
 
 /** Mismatch first; both empty leaves the field's own required text. */
 function confirmPasswordError(confirmed: string, newPassword: string): string | undefined {
@@ -52,33 +49,22 @@ export function CancerRegistryPasswordPage() {
         <Div>
           <GetForm ref={pcrCpForm}>
             <div className="cancer-registry-form">
-              <GetTextField
+              <RegistryPasswordField
                 label={text(AppText.current_password)}
                 controller={controller.currentPasswordController}
-                inputFilters={passwordFilters}
-                obscureText
                 textInputAction="next"
-                filled
               />
-              <GetTextField
+              <RegistryPasswordField
                 label={text(AppText.new_password)}
                 controller={controller.newPasswordController}
-                inputFilters={passwordFilters}
-                obscureText
                 maxLength={registryPasswordLimit}
-                showCounter={false}
                 textInputAction="next"
-                filled
               />
-              <GetTextField
+              <RegistryPasswordField
                 label={text(AppText.confirm_new_password)}
                 controller={controller.confirmPasswordController}
-                inputFilters={passwordFilters}
-                obscureText
                 maxLength={registryPasswordLimit}
-                showCounter={false}
                 textInputAction="done"
-                filled
                 validator={(typed) => confirmPasswordError(typed, controller.newPasswordController.value)}
                 onSubmitted={change}
               />
