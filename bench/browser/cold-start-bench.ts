@@ -3,17 +3,16 @@
 // module answers, as a native host does after a tap. Interleaved with the floor: a minimal React app built
 // in the same run with the module's own build settings.
 //   node --import tsx bench/browser/cold-start-bench.ts [--no-build] [--runs 7] [--out bench/results/cold-start.md]
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { startDevServer } from '../../dev/server/server';
 import { defaultSettings } from '../../dev/server/settings';
+import { chromiumPath, serveFolder, viteBuilds } from './support/bench-browser.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const arg = (name: string) => {
@@ -25,44 +24,7 @@ const runs = Number(arg('--runs') ?? 7);
 const throttle = 4;
 const user = '10234';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-}
-
-if (!process.argv.includes('--no-build')) {
-  const vite = join(root, 'node_modules/vite/bin/vite.js');
-  const env = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
-  for (const config of [[], ['--config', 'dev/host/vite.config.ts']]) {
-    execFileSync(process.execPath, [vite, 'build', '--logLevel', 'error', ...config], {
-      cwd: root,
-      stdio: 'inherit',
-      env,
-    });
-  }
-}
-
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-
-/** Serves a built folder; only paths inside it. */
-const serve = (dir: string) =>
-  new Promise<Server>((resolve) => {
-    const server = createServer((request, response) => {
-      const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(
-        /^(\.\.[/\\])+/,
-        '',
-      );
-      const file = join(dir, path === '/' ? 'index.html' : path);
-      try {
-        const body = readFileSync(file);
-        response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-        response.end(body);
-      } catch {
-        response.writeHead(404).end();
-      }
-    });
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
+if (!process.argv.includes('--no-build')) viteBuilds(root, [[], ['--config', 'dev/host/vite.config.ts']]);
 
 // In-page code goes as text: the TypeScript loader would add helpers the page does not have.
 
@@ -182,7 +144,7 @@ await build({
   logLevel: 'warn',
   build: { outDir: floorDir, emptyOutDir: true, sourcemap: false },
 });
-const floorServer = await serve(floorDir);
+const floorServer = await serveFolder(floorDir);
 const floorUrl = `http://127.0.0.1:${(floorServer.address() as AddressInfo).port}/index.html`;
 const server = await startDevServer({ ...defaultSettings, port: 0 });
 const hostUrl = `${server.url}/host/`;

@@ -1,14 +1,13 @@
 // Opens a 5,000-row list page on a CPU slowed down 4x and measures how soon the first rows are painted,
 // how many DOM nodes it keeps and how smoothly it scrolls to the end. Usable alone or from the bench runner:
 //   node bench/browser/list-bench.mjs [--out bench/results/list.md]
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { chromiumPath, serveFolder } from './support/bench-browser.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const pageDir = fileURLToPath(new URL('./list-page', import.meta.url));
@@ -31,37 +30,6 @@ const cases = [
 ];
 /** `node list-bench.mjs virtual` measures only the renderings whose mode contains a given word. */
 const only = process.argv.slice(2).filter((a, i, all) => a !== '--out' && all[i - 1] !== '--out');
-
-const chromiumPath = () => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install the chromium package or set CHROMIUM_PATH');
-  }
-};
-
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2' };
-
-/** Serves the built page; only paths inside the build folder. */
-const serve = (dir) =>
-  new Promise((resolve) => {
-    const server = createServer((request, response) => {
-      const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(
-        /^(\.\.[/\\])+/,
-        '',
-      );
-      const file = join(dir, path === '/' ? 'index.html' : path);
-      try {
-        const body = readFileSync(file);
-        response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-        response.end(body);
-      } catch {
-        response.writeHead(404).end();
-      }
-    });
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
 
 /**
  * In the page: record frame gaps, long tasks and the most DOM nodes until `window.__stopRecording()`. It
@@ -181,7 +149,7 @@ try {
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, sourcemap: false },
   });
-  const server = await serve(outDir);
+  const server = await serveFolder(outDir);
   const base = `http://127.0.0.1:${server.address().port}/index.html?rows=${rows}`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
   const chosen = cases.filter((c) => only.length === 0 || only.some((o) => c.mode.includes(o)));
