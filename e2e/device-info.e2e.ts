@@ -114,3 +114,107 @@ test.describe('device registry', () => {
     await expect(module.getByText('Search Results')).toBeHidden();
   });
 });
+
+async function openAddresses(devHost: DevHostDriver, title: 'MAC Address' | 'IP Address') {
+  await openDevice(devHost, 'WS-LAB-04');
+  await devHost.module.getByRole('listitem').filter({ hasText: title }).first().click();
+}
+
+test.describe('device addresses', () => {
+  test('MAC: a malformed address is refused, RETRY reopens it, the corrected one is listed; a failed deletion retried', async ({
+    devHost,
+    standIn,
+  }) => {
+    const { module } = devHost;
+    await openAddresses(devHost, 'MAC Address');
+    await expect(module.getByText('00-1A-2B-3C-4D-01')).toBeVisible();
+
+    await module.getByRole('button', { name: 'Add new' }).click();
+    const dialog = module.getByRole('dialog', { name: 'Add new' });
+    await dialog.getByRole('textbox', { name: 'MAC Address' }).fill('00-1A-2B-3C-4D');
+    await dialog.getByRole('button', { name: 'SAVE' }).click();
+    await expect(module.getByText('A MAC address is six hex pairs, as 00-1A-2B-3C-4D-5E.')).toBeVisible();
+    await module.getByRole('button', { name: 'RETRY' }).click();
+    const field = dialog.getByRole('textbox', { name: 'MAC Address' });
+    await expect(field).toHaveValue('00-1A-2B-3C-4D');
+    await field.fill('00-1A-2B-3C-4D-5E');
+    await dialog.getByRole('button', { name: 'SAVE' }).click();
+    await expect(module.getByText('MAC address saved.')).toBeVisible();
+    await expect(module.getByText('00-1A-2B-3C-4D-5E')).toBeVisible();
+    const saves = await standIn.requests('device_info/save_mac_address');
+    expect(saves.map((each) => each.bodyKeys)).toEqual([
+      ['P_PC_NAME', 'P_MAC_ADDRESS', 'P_PC_ID'],
+      ['P_PC_NAME', 'P_MAC_ADDRESS', 'P_PC_ID'],
+    ]);
+
+    await standIn.fault({
+      match: 'device_info/delete_mac_address',
+      mode: 'refusal',
+      msg: 'Registry is busy.',
+      times: 1,
+    });
+    await module
+      .getByRole('listitem')
+      .filter({ hasText: '00-1A-2B-3C-4D-01' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
+    const question = module.getByRole('dialog', { name: 'Delete' });
+    await expect(question).toContainText('Do you want to delete this 00-1A-2B-3C-4D-01 mac address?');
+    await question.getByRole('button', { name: 'OK' }).click();
+    await expect(module.getByText('Registry is busy.')).toBeVisible();
+    await module.getByRole('button', { name: 'RETRY' }).click();
+    await expect(module.getByText('MAC address deleted.')).toBeVisible();
+    await expect(module.getByText('00-1A-2B-3C-4D-01')).toBeHidden();
+  });
+
+  test('IP: add with a sequence, edit sends the old and the new address, delete after the question', async ({
+    devHost,
+    standIn,
+  }) => {
+    const { module } = devHost;
+    await openAddresses(devHost, 'IP Address');
+    const row = (ip: string) => module.getByRole('listitem').filter({ hasText: ip });
+    await expect(row('10.1.2.3')).toContainText('2');
+
+    await module.getByRole('button', { name: 'Add new' }).click();
+    const dialog = module.getByRole('dialog', { name: 'Add new' });
+    await dialog.getByRole('textbox', { name: 'IP Address' }).fill('10.1.2.7');
+    await dialog.getByRole('textbox', { name: 'Sequence No' }).pressSequentially('1 2a3');
+    await expect(dialog.getByRole('textbox', { name: 'Sequence No' })).toHaveValue('123');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(module.getByText('IP address saved.')).toBeVisible();
+    await expect(row('10.1.2.7')).toContainText('123');
+
+    await row('10.1.2.3').getByRole('button', { name: 'Action' }).click();
+    await module
+      .getByRole('menuitem', { name: 'Edit' })
+      .or(module.getByText('Edit', { exact: true }))
+      .first()
+      .click();
+    const edit = module.getByRole('dialog', { name: 'Edit' });
+    await expect(edit.getByRole('textbox', { name: 'Sequence No' })).toHaveValue('2');
+    await edit.getByRole('textbox', { name: 'IP Address' }).fill('10.1.2.9');
+    await edit.getByRole('button', { name: 'OK' }).click();
+    await expect(module.getByText('IP address updated.')).toBeVisible();
+    const [update] = await standIn.requests('device_info/update_ip_address');
+    expect(update?.plainBody).toEqual({
+      P_PC_NAME: 'WS-LAB-04',
+      P_IP_ADDRESS: '10.1.2.3',
+      P_NEW_IP_ADDRESS: '10.1.2.9',
+      P_PC_ID: '1004',
+      P_SEQUENCE_NO: '2',
+    });
+
+    await row('10.1.2.4').getByRole('button', { name: 'Action' }).click();
+    await module
+      .getByRole('menuitem', { name: 'Delete' })
+      .or(module.getByText('Delete', { exact: true }))
+      .first()
+      .click();
+    const question = module.getByRole('dialog', { name: 'Delete' });
+    await expect(question).toContainText('Do you want to delete this 10.1.2.4 ip address?');
+    await question.getByRole('button', { name: 'OK' }).click();
+    await expect(module.getByText('IP address deleted.')).toBeVisible();
+    await expect(row('10.1.2.4')).toHaveCount(0);
+  });
+});

@@ -10,6 +10,7 @@ import { GetButton } from 'tessel/widgets/button/get-button';
 import { GetRefreshList } from 'tessel/widgets/list/get-refresh-list';
 import { actionProgressBar } from 'tessel/widgets/scaffold/action-progress-bar';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
+import { AppText, text } from '@/res/texts/app-text';
 import type { DeviceAddress } from '../model/device-address';
 import { DeviceIcons } from '../model/device-icons';
 import type { DeviceInfo } from '../model/device-info';
@@ -38,7 +39,11 @@ export function AddressPageFrame({
       title={title}
       busy={controller.isBusy}
       subtitle={controller.device.description}
-      trailingActions={available ? [GetButton.icon({ child: Icons.add, onPressed: onAdd })] : []}
+      trailingActions={
+        available
+          ? [GetButton.icon({ child: Icons.add, tooltip: text(AppText.add_new), onPressed: onAdd })]
+          : []
+      }
       snackBar={actionProgressBar(controller, { autoDismiss: true, onRetry })}
       child={
         <GetRefreshList
