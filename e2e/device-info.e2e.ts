@@ -89,6 +89,15 @@ test.describe('device registry', () => {
     ]);
   });
 
+  test('the home menu’s "Device Information" opens the search', async ({ devHost }) => {
+    const { module } = devHost;
+    await devHost.chooseUser(itStaff);
+    await devHost.navigateTo('/home');
+    await module.getByText('Device Information', { exact: true }).click();
+    await expect(module.getByRole('textbox', { name: 'Device Name' })).toBeVisible();
+    await expect(module.getByRole('button', { name: 'Search Device' })).toBeVisible();
+  });
+
   test('an empty search says so with Retry; a failed category load retries the categories', async ({
     devHost,
     standIn,

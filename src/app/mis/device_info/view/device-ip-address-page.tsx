@@ -41,6 +41,7 @@ function editAddress(controller: DeviceIpAddressController, entry: IpAddressEntr
           label={text(AppText.ip_address)}
           hint="192.XXX.XX.XXX"
           keyboardType={TextInputTypeX.numberFirst()}
+          suggestions={false}
           autofocus
         />
         <GetTextField

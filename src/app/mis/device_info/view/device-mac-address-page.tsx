@@ -33,6 +33,7 @@ function addAddress(controller: DeviceMacAddressController): void {
         label={text(AppText.mac_address)}
         hint={macHint}
         keyboardType={TextInputTypeX.numberFirst()}
+        suggestions={false}
         autofocus
       />
     ),
