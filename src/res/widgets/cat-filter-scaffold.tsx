@@ -31,7 +31,14 @@ export interface CatFilterScaffoldProps {
   readonly child: ReactNode;
 }
 
-export function CatFilterScaffold({ title, busy, subtitle, sheetRows, refresh, child }: CatFilterScaffoldProps) {
+export function CatFilterScaffold({
+  title,
+  busy,
+  subtitle,
+  sheetRows,
+  refresh,
+  child,
+}: CatFilterScaffoldProps) {
   return (
     <GetScaffold
       title={title}

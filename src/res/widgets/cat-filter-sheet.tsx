@@ -18,7 +18,7 @@ export const CatFilterSheet = {
         <GetBottomSheet
           padding={EdgeInsets.zero}
           content={
-            <div role="group" aria-label={text(AppText.filter_by)}>
+            <div>
               <SectionHeader text={text(AppText.filter_by)} />
               {rows()}
             </div>

@@ -24,6 +24,5 @@ export function GetHtmlView({ html, onLinkTap = (href) => UrlX.launchUrl(href) }
     if (href) onLinkTap(href);
   };
   // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the links inside take the keys; the frame only catches their taps.
-  // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above.
   return <div className="tsl-html" onClick={tapped} dangerouslySetInnerHTML={{ __html: markup }} />;
 }

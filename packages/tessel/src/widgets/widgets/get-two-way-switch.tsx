@@ -2,6 +2,7 @@
  * `GetTwoWaySwitch`: a switch between two labelled positions ("Urdu" | "English"), reporting the
  * position chosen. `GetSwitchRow` is on/off only.
  */
+import { useId } from 'react';
 import './two-way-switch.css';
 
 export interface GetTwoWaySwitchProps {
@@ -14,22 +15,15 @@ export interface GetTwoWaySwitchProps {
 }
 
 export function GetTwoWaySwitch({ label, labels, position, onChanged }: GetTwoWaySwitchProps) {
+  const name = useId();
   return (
-    <div className="tsl-two-way" role="radiogroup" aria-label={label}>
+    <fieldset className="tsl-two-way" aria-label={label}>
       {labels.map((text, index) => (
-        <button
-          key={text}
-          type="button"
-          role="radio"
-          aria-checked={index === position}
-          className="tsl-two-way__side tsl-focusable"
-          onClick={() => {
-            if (index !== position) onChanged(index);
-          }}
-        >
+        <label key={text} className="tsl-two-way__side" data-checked={index === position}>
+          <input type="radio" name={name} checked={index === position} onChange={() => onChanged(index)} />
           {text}
-        </button>
+        </label>
       ))}
-    </div>
+    </fieldset>
   );
 }

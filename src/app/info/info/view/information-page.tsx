@@ -4,12 +4,12 @@
  */
 import { useRef } from 'react';
 import { Icons } from 'tessel/res/icons/icons';
-import { GetHtmlView } from 'tessel/widgets/html/get-html-view';
+import { useController } from 'tessel/utils/controller/use-controller';
 import { useModalScope } from 'tessel/widgets/bottom_sheet/modal-layer';
+import { GetHtmlView } from 'tessel/widgets/html/get-html-view';
 import { SwipeRefresh, type SwipeRefreshHandle } from 'tessel/widgets/swipe_refresh/swipe-refresh';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { MessageView } from 'tessel/widgets/widgets/message-view';
-import { useController } from 'tessel/utils/controller/use-controller';
 import { CatFilterScaffold, startRefresh } from '@/res/widgets/cat-filter-scaffold';
 import { useRegisteredController } from '@/res/widgets/use-registered-controller';
 import { InformationController } from '../controller/information-controller';

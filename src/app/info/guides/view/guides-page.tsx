@@ -1,0 +1,53 @@
+/**
+ * `GuidesPage`: the documents of the chosen sub-category and language (route /guides); a tap has the
+ * host fetch and show one. The filter sheet picks the sub-category and the language.
+ */
+import { useRef } from 'react';
+import { Icons } from 'tessel/res/icons/icons';
+import { GetRefreshList } from 'tessel/widgets/list/get-refresh-list';
+import type { SwipeRefreshHandle } from 'tessel/widgets/swipe_refresh/swipe-refresh';
+import { GetTile } from 'tessel/widgets/tile/get-tile';
+import { AppText, text } from '@/res/texts/app-text';
+import { CatFilterScaffold } from '@/res/widgets/cat-filter-scaffold';
+import { useRegisteredController } from '@/res/widgets/use-registered-controller';
+import { GuidesController } from '../controller/guides-controller';
+import { GuidesText } from '../guides-texts';
+import type { Guide } from '../model/guide';
+import { GuidesFilterRows } from './guides-filter-rows';
+import './guides.css';
+
+/** What the route binds, loaded with the page in one chunk. */
+export { GuidesController } from '../controller/guides-controller';
+
+export function GuidesPage() {
+  const controller = useRegisteredController(GuidesController, () => new GuidesController());
+  const refresh = useRef<SwipeRefreshHandle>(null);
+  return (
+    <CatFilterScaffold
+      title={text(AppText.guides)}
+      busy={controller.isBusy}
+      subtitle={controller.subTitle}
+      sheetRows={() => <GuidesFilterRows />}
+      refresh={refresh}
+      child={
+        <GetRefreshList
+          controller={controller}
+          ref={refresh}
+          items={controller.guides}
+          subject={GuidesText.noDocument}
+          icon={Icons.description}
+          itemBuilder={(guide: Guide) => (
+            <GetTile
+              leading={Icons.description}
+              title={guide.description}
+              titleWeight={600}
+              accessory={Icons.chevronRight}
+              color={guide.color}
+              onTap={() => controller.downloadGuide(guide.description, guide.docPath)}
+            />
+          )}
+        />
+      }
+    />
+  );
+}
