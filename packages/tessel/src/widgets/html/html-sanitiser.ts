@@ -58,7 +58,6 @@ const safeAddress = /^(?:https?|mailto|tel):/i;
 const config: Config = {
   ALLOWED_TAGS: allowedTags,
   ALLOWED_ATTR: allowedAttributes,
-  ALLOWED_URI_REGEXP: safeAddress,
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
 };
@@ -71,7 +70,7 @@ function instance(): Purifier {
   own.addHook('afterSanitizeAttributes', (node) => {
     for (const name of ['href', 'src']) {
       const value = node.getAttribute(name);
-      // DOMPurify lets data: pictures through on its own; they are not admitted here.
+      // Stricter than DOMPurify's own rule, which lets relative addresses and data: pictures through.
       if (value !== null && !safeAddress.test(value.trim())) node.removeAttribute(name);
     }
     if (node.tagName === 'A') {
