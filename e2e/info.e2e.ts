@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { recordOutsideLinks } from './support/outside-links';
 import { expect, test } from './support/fixtures';
+import { recordOutsideLinks } from './support/outside-links';
 
 const bottomText = (module: FrameLocator) => module.locator('.tsl-bottom-bar');
 const sheet = (module: FrameLocator) => module.getByRole('dialog');
@@ -31,16 +31,19 @@ test.describe('information pages', () => {
     await devHost.navigateTo('/news');
     await expect(module.getByText('A new radiotherapy wing opens this spring.')).toBeVisible();
     await expect(bottomText(module)).toContainText('Hospital News');
-    expect((await standIn.requests('common/get_information_categories')).map((each) => each.plainQuery)).toEqual([
-      { P_SECTION_ID: '2' },
-    ]);
-    expect((await standIn.requests('common/get_information_content')).map((each) => each.plainQuery)).toEqual([
-      { P_SECTION_ID: '2', P_CAT_ID: '5' },
-    ]);
+    expect(
+      (await standIn.requests('common/get_information_categories')).map((each) => each.plainQuery),
+    ).toEqual([{ P_SECTION_ID: '2' }]);
+    expect((await standIn.requests('common/get_information_content')).map((each) => each.plainQuery)).toEqual(
+      [{ P_SECTION_ID: '2', P_CAT_ID: '5' }],
+    );
 
     await module.getByRole('button', { name: 'Filter' }).click();
     await expect(sheet(module).getByText('Filter By')).toBeVisible();
-    await expect(sheet(module).getByRole('button', { name: 'Hospital News' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(sheet(module).getByRole('button', { name: 'Hospital News' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await sheet(module).getByRole('button', { name: 'Events' }).click();
     await expect(sheet(module)).toHaveCount(0);
     await expect(module.getByText('The annual charity walk is on 14 March.')).toBeVisible();
@@ -51,10 +54,15 @@ test.describe('information pages', () => {
     });
 
     await module.getByRole('button', { name: 'Filter' }).click();
-    await expect(sheet(module).getByRole('button', { name: 'Events' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(sheet(module).getByRole('button', { name: 'Events' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await dragDown(page, module);
     await expect(sheet(module)).toHaveCount(0);
-    await expect.poll(async () => (await standIn.requests('common/get_information_categories')).length).toBe(3);
+    await expect
+      .poll(async () => (await standIn.requests('common/get_information_categories')).length)
+      .toBe(3);
     expect((await standIn.requests('common/get_information_content')).at(-1)?.plainQuery).toEqual({
       P_SECTION_ID: '2',
       P_CAT_ID: '4',
@@ -86,7 +94,10 @@ test.describe('information pages', () => {
     await expect(module.getByRole('heading', { name: 'Press Releases' })).toBeVisible();
   });
 
-  test('a failed text load shows its error with Retry, which loads both again', async ({ devHost, standIn }) => {
+  test('a failed text load shows its error with Retry, which loads both again', async ({
+    devHost,
+    standIn,
+  }) => {
     const { module } = devHost;
     await standIn.fault({ match: 'common/get_information_content', mode: 'status', status: 500, times: 1 });
     await devHost.navigateTo('/donateMoney');

@@ -1,6 +1,7 @@
 /**
  * Records every outside link the module's document opens, by an anchor's click or `window.open`. The
- * test browser has no dialler or mail app: such links are only recorded, never followed.
+ * test browser has no dialler or mail app, and the tests reach no outside server: links are only
+ * recorded, never followed.
  */
 import type { Frame } from '@playwright/test';
 import type { DevHostDriver } from './dev-host';
@@ -17,10 +18,8 @@ export async function recordOutsideLinks(devHost: DevHostDriver): Promise<() => 
   await frame.evaluate(() => {
     const opened: string[] = [];
     Object.assign(window, { openedLinks: opened });
-    const click = HTMLAnchorElement.prototype.click;
     HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
       opened.push(this.href);
-      if (/^https?:/.test(this.href)) click.call(this);
     };
     window.open = (url?: string | URL) => {
       opened.push(String(url));
