@@ -2,13 +2,10 @@
  * `GuidesPage`: the documents of the chosen sub-category and language (route /guides); a tap has the
  * host fetch and show one. The filter sheet picks the sub-category and the language.
  */
-import { useRef } from 'react';
 import { Icons } from 'tessel/res/icons/icons';
-import { GetRefreshList } from 'tessel/widgets/list/get-refresh-list';
-import type { SwipeRefreshHandle } from 'tessel/widgets/swipe_refresh/swipe-refresh';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { AppText, text } from '@/res/texts/app-text';
-import { CatFilterScaffold } from '@/res/widgets/cat-filter-scaffold';
+import { CatFilterListPage } from '@/res/widgets/cat-filter-list-page';
 import { useRegisteredController } from '@/res/widgets/use-registered-controller';
 import { GuidesController } from '../controller/guides-controller';
 import { GuidesText } from '../guides-texts';
@@ -21,33 +18,25 @@ export { GuidesController } from '../controller/guides-controller';
 
 export function GuidesPage() {
   const controller = useRegisteredController(GuidesController, () => new GuidesController());
-  const refresh = useRef<SwipeRefreshHandle>(null);
   return (
-    <CatFilterScaffold
+    <CatFilterListPage
+      controller={controller}
       title={text(AppText.guides)}
-      busy={controller.isBusy}
       subtitle={controller.subTitle}
       sheetRows={() => <GuidesFilterRows />}
-      refresh={refresh}
-      child={
-        <GetRefreshList
-          controller={controller}
-          ref={refresh}
-          items={controller.guides}
-          subject={GuidesText.noDocument}
-          icon={Icons.description}
-          itemBuilder={(guide: Guide) => (
-            <GetTile
-              leading={Icons.description}
-              title={guide.description}
-              titleWeight={600}
-              accessory={Icons.chevronRight}
-              color={guide.color}
-              onTap={() => controller.downloadGuide(guide.description, guide.docPath)}
-            />
-          )}
+      items={controller.guides}
+      subject={GuidesText.noDocument}
+      icon={Icons.description}
+      itemBuilder={(guide: Guide) => (
+        <GetTile
+          leading={Icons.description}
+          title={guide.description}
+          titleWeight={600}
+          accessory={Icons.chevronRight}
+          color={guide.color}
+          onTap={() => controller.downloadGuide(guide.description, guide.docPath)}
         />
-      }
+      )}
     />
   );
 }

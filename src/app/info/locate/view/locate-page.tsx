@@ -3,16 +3,13 @@
  * and an e-mail. The filter sheet picks the city.
  */
 import { mdiCity } from '@mdi/js';
-import { useRef } from 'react';
 import { glyph } from 'tessel/res/icons/glyph';
 import { Icons } from 'tessel/res/icons/icons';
 import { useController } from 'tessel/utils/controller/use-controller';
 import { useModalScope } from 'tessel/widgets/bottom_sheet/modal-layer';
-import { GetRefreshList } from 'tessel/widgets/list/get-refresh-list';
-import type { SwipeRefreshHandle } from 'tessel/widgets/swipe_refresh/swipe-refresh';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { AppText, text } from '@/res/texts/app-text';
-import { CatFilterScaffold } from '@/res/widgets/cat-filter-scaffold';
+import { CatFilterListPage } from '@/res/widgets/cat-filter-list-page';
 import { useRegisteredController } from '@/res/widgets/use-registered-controller';
 import { LocateController } from '../controller/locate-controller';
 import type { Locate } from '../model/locate';
@@ -71,24 +68,16 @@ function CentreTile({ centre }: { centre: Locate }) {
 
 export function LocatePage() {
   const controller = useRegisteredController(LocateController, () => new LocateController());
-  const refresh = useRef<SwipeRefreshHandle>(null);
   return (
-    <CatFilterScaffold
+    <CatFilterListPage
+      controller={controller}
       title={text(AppText.locate)}
-      busy={controller.isBusy}
       subtitle={controller.selectedCity.description}
       sheetRows={() => <CityRows />}
-      refresh={refresh}
-      child={
-        <GetRefreshList
-          controller={controller}
-          ref={refresh}
-          items={controller.locations}
-          subject={text(AppText.locate)}
-          icon={cityIcon}
-          itemBuilder={(centre: Locate) => <CentreTile centre={centre} />}
-        />
-      }
+      items={controller.locations}
+      subject={text(AppText.locate)}
+      icon={cityIcon}
+      itemBuilder={(centre: Locate) => <CentreTile centre={centre} />}
     />
   );
 }
