@@ -153,10 +153,15 @@ test.describe('home and menus', () => {
   }) => {
     const module = await home(devHost);
     await entry(module, 'Cancer Registry').click();
+    await expect(module.getByLabel('Username')).toBeVisible();
+    await module.getByRole('button', { name: 'Back' }).click();
+    await entry(module, 'Physician').click();
+    await entry(module, 'Pending Consults').click();
     await expect(module.getByText('Page not found')).toBeVisible();
     // Its own app bar's Back, for a platform without a back key.
     await module.getByRole('button', { name: 'Back' }).click();
-    await entry(module, 'Cancer Registry').click();
+    await entry(module, 'Pending Consults').click();
+    await devHost.page.getByRole('button', { name: 'Back' }).click();
     await devHost.page.getByRole('button', { name: 'Back' }).click();
     await entry(module, 'Leave Requests').click();
     await expect(entry(module, 'Cancer Registry')).toBeHidden();
