@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { recordOutsideLinks } from './support/outside-links';
+import { outsideLinks } from './support/outside-links';
 
 const bottomText = (module: FrameLocator) => module.locator('.tsl-bottom-bar');
 const sheet = (module: FrameLocator) => module.getByRole('dialog');
@@ -75,7 +75,7 @@ test.describe('information pages', () => {
     const { module } = devHost;
     await devHost.navigateTo('/news');
     await expect(bottomText(module)).toContainText('Hospital News');
-    const opened = await recordOutsideLinks(devHost);
+    const opened = () => outsideLinks(devHost);
     await module.getByRole('button', { name: 'Filter' }).click();
     await sheet(module).getByRole('button', { name: 'Press Releases' }).click();
     await expect(module.getByRole('heading', { name: 'Press Releases' })).toBeVisible();
@@ -91,6 +91,11 @@ test.describe('information pages', () => {
     await expect.poll(opened).toEqual(['tel:+924235905000', 'mailto:press@example.org']);
     const ran = await module.locator('body').evaluate(() => (window as { hostileRan?: boolean }).hostileRan);
     expect(ran).toBeUndefined();
+    // Reading the hostile text (before the sanitiser drops its handlers and styles) is reported by the
+    // page policy, which blocks them as well; nothing else is.
+    for (const violation of devHost.takePolicyViolations()) {
+      expect(violation).toMatch(/^(script|style)-src-attr inline at /);
+    }
     await expect(module.getByRole('heading', { name: 'Press Releases' })).toBeVisible();
   });
 

@@ -1,6 +1,6 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { recordOutsideLinks } from './support/outside-links';
+import { outsideLinks } from './support/outside-links';
 
 const centres = (module: FrameLocator) => module.getByRole('main').getByRole('listitem');
 const bottomText = (module: FrameLocator) => module.locator('.tsl-bottom-bar');
@@ -25,7 +25,9 @@ test.describe('centre locator', () => {
     expect((await standIn.requests('common/get_cities')).map((each) => each.plainQuery)).toEqual([{}]);
     expect(await asked()).toEqual([place('1', '3', '1'), place('7', '3', '1')]);
 
-    const opened = await recordOutsideLinks(devHost);
+    // The dev host opens web links in a new tab; the tests reach no outside server.
+    await devHost.page.context().route(/^https:\/\/www\.google\.com\//, (route) => route.abort());
+    const opened = () => outsideLinks(devHost);
     const hospital = centres(module).filter({ hasText: 'Lahore Cancer Hospital' });
     await hospital.getByRole('button', { name: '7-A Block R-3, Johar Town, Lahore' }).click();
     await hospital.getByRole('button', { name: '+923001234567' }).click();

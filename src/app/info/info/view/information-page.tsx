@@ -13,6 +13,7 @@ import { MessageView } from 'tessel/widgets/widgets/message-view';
 import { CatFilterScaffold, startRefresh } from '@/res/widgets/cat-filter-scaffold';
 import { useRegisteredController } from '@/res/widgets/use-registered-controller';
 import { InformationController } from '../controller/information-controller';
+import './information-page.css';
 
 /** The categories of the page's section; a tap records the pick and closes the sheet. */
 function CategoryRows() {
@@ -62,7 +63,7 @@ export function InformationPage({ title, sectionId, subCatId }: InformationPageP
           ) : (
             <div className="info-page">
               <GetHtmlView html={controller.text} />
-              <div style={{ height: 50 }} aria-hidden="true" />
+              <div className="info-page__end" aria-hidden="true" />
             </div>
           )}
         </SwipeRefresh>
