@@ -57,6 +57,13 @@ test.describe('centre locator', () => {
       'aria-pressed',
       'true',
     );
+
+    await sheet(module).getByRole('button', { name: 'Karachi' }).click();
+    await expect(module.getByText('Nothing in Locate')).toBeVisible();
+    expect((await asked()).at(-1)).toEqual(place('null', '5', '1'));
+    await module.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(async () => (await asked()).length).toBe(5);
+    await expect(module.getByText('Nothing in Locate')).toBeVisible();
   });
 
   test('a failed city list shows its error with Retry, which loads the cities and centres again', async ({

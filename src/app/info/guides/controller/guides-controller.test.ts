@@ -121,11 +121,13 @@ describe('GuidesController', () => {
   });
 
   it('hands a document to the host by its description and path, without a path when it has none', async () => {
-    const host = vi.spyOn(GetPlatformChannel.instance, 'invokeMethod').mockResolvedValue(null);
+    const host = vi
+      .spyOn(GetPlatformChannel.instance, 'tryInvokeMethod')
+      .mockResolvedValue({ served: true, answer: true });
     const controller = new GuidesController();
     controller.downloadGuide('Before Treatment', 'before-treatment-en.pdf');
     controller.downloadGuide('Side Effects Diary', undefined);
-    expect(host.mock.calls.map(([method, options]) => [method, options?.arguments])).toEqual([
+    expect(host.mock.calls).toEqual([
       [
         'webDownloadFile',
         {
