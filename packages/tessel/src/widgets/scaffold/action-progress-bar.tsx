@@ -6,6 +6,8 @@ export interface ActionProgressBarOptions {
   readonly onSuccess?: () => void;
   /** false: the bar shows only while the action is busy or has failed. */
   readonly showsSuccess?: boolean;
+  /** true: the bar removes itself after any end, a success too, and may be swiped away then. */
+  readonly autoDismiss?: boolean;
 }
 
 /**
@@ -14,7 +16,7 @@ export interface ActionProgressBarOptions {
  * as the scaffold's snack bar.
  */
 export function actionProgressBar(controller: GetController, options: ActionProgressBarOptions = {}) {
-  const { onSuccess, showsSuccess = true } = options;
+  const { onSuccess, showsSuccess = true, autoDismiss } = options;
   if (!(showsSuccess ? controller.isActionStarted : controller.isActionBusyOrFailed)) return null;
   const retry = controller.actionRunner;
   return (
@@ -25,6 +27,7 @@ export function actionProgressBar(controller: GetController, options: ActionProg
       onCancel={() => controller.cancelAction()}
       onRetry={retry ? () => void retry() : null}
       onSuccess={onSuccess ?? null}
+      autoDismiss={autoDismiss}
     />
   );
 }
