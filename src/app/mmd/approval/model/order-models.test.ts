@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { Mappable } from 'tessel/mapper/mappable';
 import { ObjectX } from 'tessel/utils/global/object-x';
 import { useRecordingLogger } from 'tessel/utils/logger/recording-logger.fixture';
 import { describe, expect, it } from 'vitest';
@@ -11,7 +12,7 @@ import { StockPurchaseOrder } from './stock-purchase-order';
 import { Supplier } from './supplier';
 import { SupplierStatusType } from './supplier-status-type';
 
-const read = <T extends object>(json: Record<string, unknown>, model: T) =>
+const read = <T extends Mappable>(json: Record<string, unknown>, model: T) =>
   ObjectX.getObject(json, model) as T;
 const order = (json: Record<string, unknown>) => read(json, new PurchaseOrder());
 const stockOrder = (json: Record<string, unknown>) => read(json, new StockPurchaseOrder());
