@@ -83,12 +83,13 @@ test.describe('the purchase order, stock purchase order and supplier queues', ()
     await openQueue(devHost, '/mmdStockPurchaseOrder', 3);
     await row(module, 'SPO-7102').click();
     await expect(module.getByText('No remarks')).toBeVisible();
-    await expect(module.getByText('Purchase Order Detail')).toHaveCount(0);
+    await expect(module.getByText('PURCHASE ORDER DETAIL')).toHaveCount(0);
     await expect(module.getByText('Total PO Amount')).toBeVisible();
     await module.getByRole('button', { name: 'Back', exact: true }).click();
 
     await row(module, 'SPO-7101').click();
     await expect(module.getByText('250.00 X 12 = 3,050.00 PKR')).toBeVisible();
+    await expect(module.getByText('PURCHASE ORDER DETAIL')).toBeVisible();
     await expect(module.getByText(/Total PO Amount\s*3,050\.00 PKR/)).toBeVisible();
     const [, items] = await standIn.requests('mmd/get_stock_purchase_items');
     expect(items?.plainQuery).toEqual({ P_PO_NO: 'SPO-7101', P_EVENT_ID: '61' });
