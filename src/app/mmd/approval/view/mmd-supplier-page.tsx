@@ -9,7 +9,6 @@ import { useController } from 'tessel/utils/controller/use-controller';
 import { GetBottomSheet } from 'tessel/widgets/bottom_sheet/get-bottom-sheet';
 import { GetBottomSheetX } from 'tessel/widgets/bottom_sheet/get-bottom-sheet-x';
 import { useModalScope } from 'tessel/widgets/bottom_sheet/modal-layer';
-import { GetFilterableTextField } from 'tessel/widgets/filterable_text_field/get-filterable-text-field';
 import { actionProgressBar } from 'tessel/widgets/scaffold/action-progress-bar';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import type { GetTileData } from 'tessel/widgets/tile/get-tile-data';
@@ -19,6 +18,7 @@ import { MmdSupplierController } from '../controller/mmd-supplier-controller';
 import type { MmdAction } from '../model/mmd-action';
 import type { Supplier } from '../model/supplier';
 import type { SupplierStatusType } from '../model/supplier-status-type';
+import { MmdLookupField } from './mmd-filter-sheet';
 import { MmdIcons } from './mmd-icons';
 import { CaptionLine } from './mmd-lines';
 import { MmdLoadError } from './mmd-load-error';
@@ -73,19 +73,13 @@ function SupplierTile({ supplier, onTap }: { readonly supplier: Supplier; readon
 
 /** `statusTypeTextField`: the filter's status, one of the loaded ones or none; its failed load with Retry. */
 function StatusTypeTextField({ controller }: { readonly controller: MmdSupplierController }) {
-  const items = controller.statusTypes.items;
   return (
     <>
-      <GetFilterableTextField<SupplierStatusType>
+      <MmdLookupField<SupplierStatusType>
         label={LocalizationX.call(AppText.status)}
-        items={items}
-        itemCount={items.length}
-        visibleCount={2}
-        itemHeight={58}
+        items={controller.statusTypes.items}
         initialValue={controller.filter.statusType}
-        showAllOnFocus
-        onlyAcceptItem
-        itemSubmitted={(statusType) => controller.statusTypeSubmitted(statusType)}
+        onSubmitted={(statusType) => controller.statusTypeSubmitted(statusType)}
       />
       <MmdLoadError load={controller.statusTypes} />
     </>
