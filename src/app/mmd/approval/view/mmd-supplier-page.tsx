@@ -86,7 +86,10 @@ function StatusTypeTextField({ controller }: { readonly controller: MmdSupplierC
   );
 }
 
-/** `showActionSheet`: the four status changes; a tap sends one for the supplier and closes the sheet. */
+/**
+ * `showActionSheet`: the four status changes; a tap sends one for the supplier and closes the sheet. While
+ * a change is on its way the rows take no tap, so one change is sent at a time.
+ */
 function showActionSheet(controller: MmdSupplierController, supplier: Supplier): Promise<void> {
   return GetBottomSheetX.bottomSheetHalf(() => <ActionSheet controller={controller} supplier={supplier} />);
 }
@@ -110,6 +113,7 @@ function ActionSheet({
               key={data.title}
               leading={data.leading}
               title={data.title ?? ''}
+              enabled={controller.statusChange.available}
               onTap={() => {
                 void controller.updateSupplier(supplier, data.value as MmdAction);
                 modal.close();
