@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GetTheme } from 'tessel/res/themes/get-theme';
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
@@ -35,9 +35,14 @@ async function openPost(items: unknown) {
     { PO_NO: 'SPO-7101', PURCHASER: 'Kamran Yousaf', EVENT_ID: 61 },
     new StockPurchaseOrder(),
   );
-  act(() => void navigator.push(stockPurchaseOrderPostRoute, { arguments: order }));
+  let closed = false;
+  act(() => {
+    void navigator.push(stockPurchaseOrderPostRoute, { arguments: order }).then(() => {
+      closed = true;
+    });
+  });
   await screen.findByText('MMD Pending Approval', {}, { timeout: 5000 });
-  return { rest, user: userEvent.setup() };
+  return { rest, user: userEvent.setup(), closed: () => closed };
 }
 
 beforeEach(async () => {
@@ -63,5 +68,18 @@ describe('MmdStockPurchaseOrderPostPage', { timeout: 20_000 }, () => {
     await waitFor(() =>
       expect(screen.getByText(/3,050\.00 PKR$/, { selector: '.mmd-caption-line' })).not.toBeNull(),
     );
+  });
+
+  it('a post that succeeded cannot be swiped away: Post stays away until OK closes the page', async () => {
+    const { rest, user, closed } = await openPost(FakeRest.list([item]));
+    await user.click(await screen.findByRole('button', { name: 'Post' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Post' });
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await screen.findByText('Stock purchase order posted.');
+    expect(rest.bodiesOf('mmd/post_stock_purchase_order')).toHaveLength(1);
+    expect(document.querySelector('[data-key="dismissible"]')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Post' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(closed()).toBe(true));
   });
 });
