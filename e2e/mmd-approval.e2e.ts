@@ -125,7 +125,7 @@ test.describe('materials approval', () => {
     await module.getByText('Material Management', { exact: true }).click();
     await expect(module.getByText('MMD Pending Approval')).toBeVisible();
     await module.getByText('Supplier Approval').click();
-    await expect(module.getByText('Page not found')).toBeVisible();
+    await expect(rows(module)).toHaveCount(6);
     await module.getByRole('button', { name: 'Back' }).click();
     await module.getByText('Purchase Request').click();
     await expect(rows(module)).toHaveCount(8);
