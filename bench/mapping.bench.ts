@@ -4,86 +4,38 @@
  *
  * Rows have a dozen fields read through candidate keys, a date, flags, numbers sent as texts and a
  * nested model, as the server sends patient lists. Mapping starts from the decoded JSON (the worker
- * decodes), so the ratio is mapping time over decoding time; the goal is at most 3.
+ * decodes), so the ratio is mapping time over decoding time; the goal is at most 1.5.
  */
 import { bench, describe } from 'vitest';
 import { GetObject } from '../packages/tessel/src/mapper/get-object';
-import { asBool, asDate, asModel, asNum, asText } from '../packages/tessel/src/mapper/json-kind';
-import type { Mapper, ModelFactory } from '../packages/tessel/src/mapper/mapper';
+import { field, modelOf } from '../packages/tessel/src/mapper/model-fields';
 import { BoolTransform } from '../packages/tessel/src/mapper/transforms/bool-transform';
-import { DateTransform } from '../packages/tessel/src/mapper/transforms/date-transform';
 import { DoubleTransform } from '../packages/tessel/src/mapper/transforms/double-transform';
 import { IntTransform } from '../packages/tessel/src/mapper/transforms/int-transform';
 import { StringTransform } from '../packages/tessel/src/mapper/transforms/string-transform';
 import { GetResult } from '../packages/tessel/src/utils/web_api/get-result';
 
-class BenchWard extends GetObject {
-  floor?: number;
+class BenchWard extends modelOf(GetObject, { fields: { floor: field.num(['FLOOR', 'floor']) } }) {}
 
-  override get builders(): readonly ModelFactory[] {
-    return [() => new BenchWard()];
-  }
-
-  override mapping(m: Mapper): void {
-    super.mapping(m);
-    m.call(['FLOOR', 'floor'], (v) => (this.floor ??= asNum(v)));
-  }
-}
-
-const mrKeys = ['MR_NO', 'MRNO', 'mrNo'];
-const ageKeys = ['AGE', 'age'];
-const weightKeys = ['WEIGHT', 'weight'];
-const admittedKeys = ['ADMIT_DATE', 'admitDate'];
-const activeKeys = ['IS_ACTIVE', 'ACTIVE'];
-const urgentKeys = ['URGENT', 'urgent'];
-const genderKeys = ['GENDER', 'SEX'];
-const phoneKeys = ['PHONE', 'MOBILE', 'phone'];
-const consultantKeys = ['CONSULTANT', 'DOCTOR_NAME'];
-const wardKeys = ['WARD', 'ward'];
 const trimmed = StringTransform.instance;
 
-class BenchPatient extends GetObject {
-  mrNo?: string;
-  age?: number;
-  weight?: number;
-  admittedAt?: Date;
-  active?: boolean;
-  urgent?: boolean;
-  gender?: string;
-  phone?: string;
-  consultant?: string;
-  ward?: BenchWard;
-
-  override get idKeys(): readonly string[] {
-    return ['PATIENT_ID', 'ID', 'id'];
-  }
-
-  override get descriptionKeys(): readonly string[] {
-    return ['PATIENT_NAME', 'NAME', 'DESCRIPTION'];
-  }
-
-  override get descriptionCapitalized(): boolean {
-    return true;
-  }
-
-  override get builders(): readonly ModelFactory[] {
-    return [() => new BenchPatient(), () => new BenchWard()];
-  }
-
-  override mapping(m: Mapper): void {
-    super.mapping(m);
-    m.call(mrKeys, (v) => (this.mrNo ??= asText(v)), trimmed);
-    m.call(ageKeys, (v) => (this.age ??= asNum(v)), IntTransform.instance);
-    m.call(weightKeys, (v) => (this.weight ??= asNum(v)), DoubleTransform.instance);
-    m.call(admittedKeys, (v) => (this.admittedAt ??= asDate(v)), DateTransform.instance);
-    m.call(activeKeys, (v) => (this.active ??= asBool(v)), BoolTransform.instance);
-    m.call(urgentKeys, (v) => (this.urgent ??= asBool(v)));
-    m.call(genderKeys, (v) => (this.gender ??= asText(v)));
-    m.call(phoneKeys, (v) => (this.phone ??= asText(v)));
-    m.call(consultantKeys, (v) => (this.consultant ??= asText(v)), trimmed);
-    m.call(wardKeys, (v) => (this.ward ??= asModel(v, BenchWard)), undefined, BenchWard);
-  }
-}
+class BenchPatient extends modelOf(GetObject, {
+  id: ['PATIENT_ID', 'ID', 'id'],
+  description: ['PATIENT_NAME', 'NAME', 'DESCRIPTION'],
+  descriptionCapitalized: true,
+  fields: {
+    mrNo: field.text(['MR_NO', 'MRNO', 'mrNo'], trimmed),
+    age: field.num(['AGE', 'age'], IntTransform.instance),
+    weight: field.num(['WEIGHT', 'weight'], DoubleTransform.instance),
+    admittedAt: field.date(['ADMIT_DATE', 'admitDate']),
+    active: field.bool(['IS_ACTIVE', 'ACTIVE'], BoolTransform.instance),
+    urgent: field.bool(['URGENT', 'urgent']),
+    gender: field.text(['GENDER', 'SEX']),
+    phone: field.text(['PHONE', 'MOBILE', 'phone']),
+    consultant: field.text(['CONSULTANT', 'DOCTOR_NAME'], trimmed),
+    ward: field.model(BenchWard, ['WARD', 'ward']),
+  },
+}) {}
 
 function envelopeText(rows: number): string {
   const result = [];
@@ -146,7 +98,7 @@ function measure(rows: number, text: string, decoded: unknown, runs: number): Fi
 
 function report(all: readonly Figure[]): string {
   const lines = [
-    '| rows | MB | JSON.parse ms/MB | mapping ms/MB | ratio (goal at most 3) |',
+    '| rows | MB | JSON.parse ms/MB | mapping ms/MB | ratio (goal at most 1.5) |',
     '|---:|---:|---:|---:|---:|',
   ];
   for (const { rows, megabytes, parseMs, mapMs } of all) {

@@ -1,16 +1,13 @@
 /**
  * `GetObject`: the base of every record model: a time from "CURRENT_TIME", an id and a description with
- * candidate keys and fallbacks, initials, an expanded flag and a stable colour per description.
+ * candidate keys and fallbacks, initials, an expanded flag and a stable colour per description. Models
+ * declare their keys and fields in a field table (`modelOf`, model-fields.ts):
  *
- *   class Leave extends GetObject {
- *     code?: string;
- *     override get descriptionCapitalized() { return true; }
- *     override get builders() { return [() => new Leave()]; }
- *     override mapping(m: Mapper) {
- *       super.mapping(m);
- *       m.call(['LEAVE_CODE'], (v) => (this.code ??= asText(v)));
- *     }
- *   }
+ *   class Leave extends modelOf(GetObject, {
+ *     id: ['EMP_LEAVE_SERIAL_NO', 'SERIAL_NO'],
+ *     descriptionCapitalized: true,
+ *     fields: { code: field.text('LEAVE_CODE') },
+ *   }) {}
  *
  * A model read from JSON always has its description set ("" when no key held one). Its text form is
  * the description.
@@ -19,6 +16,7 @@ import type { Color } from '../res/colors/color-x';
 import { StringX } from '../utils/string/string-x';
 import type { CipherType } from '../utils/utils/get-cipher';
 import { CipherType as Cipher } from '../utils/utils/get-cipher';
+import { FieldEntry } from './field-entry';
 import { GetColors } from './get-colors';
 import { asDate, asScalarText, asText } from './json-kind';
 import { Mappable } from './mappable';
@@ -36,6 +34,31 @@ const descriptionTransforms = [
   new StringTransform({ capitalizeWords: true, singleSpaced: true }),
 ] as const;
 
+/** The base fields of each class, built once from the keys and flags its first model answers. */
+const baseFields = new Map<object, readonly FieldEntry[]>();
+
+function baseFieldsOf(model: GetObject): readonly FieldEntry[] {
+  let entries = baseFields.get(model.constructor);
+  if (entries === undefined) {
+    const flags = (model.descriptionCapitalized ? 1 : 0) + (model.descriptionSingleSpaced ? 2 : 0);
+    entries = [
+      new FieldEntry('currentTime', {
+        keys: currentTimeKeys,
+        check: asDate,
+        transform: DateTransform.instance,
+      }),
+      new FieldEntry('_id', { keys: model.idKeys, check: asScalarText }),
+      new FieldEntry('_description', {
+        keys: model.descriptionKeys,
+        check: asText,
+        transform: descriptionTransforms[flags],
+      }),
+    ];
+    baseFields.set(model.constructor, entries);
+  }
+  return entries;
+}
+
 export class GetObject extends Mappable {
   currentTime?: Date;
   protected _id?: string;
@@ -44,16 +67,14 @@ export class GetObject extends Mappable {
   #initial?: string;
   #initials?: string;
 
+  /** The model's own class; a model that holds others in lists lists their factories too. */
   override get builders(): readonly ModelFactory[] {
-    return [() => new GetObject()];
+    const type = this.constructor as new () => GetObject;
+    return [() => new type()];
   }
 
   override mapping(m: Mapper): void {
-    m.call(currentTimeKeys, (v) => (this.currentTime ??= asDate(v)), DateTransform.instance);
-    m.call(this.idKeys, (v) => (this._id ??= asScalarText(v)));
-    const transform =
-      descriptionTransforms[(this.descriptionCapitalized ? 1 : 0) + (this.descriptionSingleSpaced ? 2 : 0)];
-    m.call(this.descriptionKeys, (v) => (this._description ??= asText(v)), transform);
+    m.fields(this, baseFieldsOf(this));
   }
 
   get id(): string {

@@ -24,11 +24,19 @@ export function asBool(value: unknown): boolean | undefined {
   throw MappingError.wrongKind('a bool', value);
 }
 
+/** A JSON number: NaN and the infinities are none (JSON has no such numbers, and they would not come back). */
 export function asNum(value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
   // -0 would come back from JSON text as 0.
-  if (typeof value === 'number') return value === 0 ? 0 : value;
-  throw MappingError.wrongKind('a number', value);
+  if (typeof value === 'number' && Number.isFinite(value)) return value === 0 ? 0 : value;
+  throw MappingError.wrongKind('a finite number', value);
+}
+
+/** Only a JSON integer: a fraction, a text or a number out of the safe range is another kind. */
+export function asInt(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value === 0 ? 0 : value;
+  throw MappingError.wrongKind('an integer', value);
 }
 
 /** A JSON integer only: 2000 is taken, "2000" and 2000.5 are of another kind. */

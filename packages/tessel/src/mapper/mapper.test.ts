@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ObjectX } from '../utils/global/object-x';
 import { GetLogger } from '../utils/logger/get-logger';
 import { useRecordingLogger } from '../utils/logger/recording-logger.fixture';
+import { GetStatus } from '../utils/web_api/get-status';
 import { GetColors } from './get-colors';
 import { GetObject } from './get-object';
 import { asText } from './json-kind';
@@ -88,14 +89,51 @@ describe('reading and writing a model', () => {
   });
 
   it('leaves a field of the wrong kind unset and logs its key and kind, never its value', () => {
-    const visit = read({ ID: 'v', URGENT: 'Mrs Patient Name', CLINICS: ['Radiology', 'Oncology'] });
-    expect([visit.urgent, visit.clinics]).toEqual([undefined, undefined]);
+    const visit = read({ ID: 'v', URGENT: 'Mrs Patient Name' });
+    expect(visit.urgent).toBeUndefined();
+    // JSON has no such number, and it would not come back from the model's JSON.
+    expect(read({ WEIGHT: Number.POSITIVE_INFINITY }).weight).toBeUndefined();
     const failures = logger.current.tagged('MappingError.fromJson');
     expect(failures.map((event) => event.parameters.info)).toEqual([
       'URGENT: expected a bool, found ValueType.string',
-      'CLINICS: ValueType.string: a list item is not a map',
+      'WEIGHT: expected a finite number, found ValueType.numeric',
     ]);
-    expect(JSON.stringify(logger.current.events)).not.toMatch(/Patient Name|Radiology/);
+    expect(JSON.stringify(logger.current.events)).not.toMatch(/Patient Name/);
+  });
+
+  it('keeps every row of a list that maps and leaves out each other one, logging its index only', () => {
+    const visit = read({ CLINICS: [{ ID: 'C1' }, 'Radiology', null, { ID: 'C2' }, ['Oncology']] });
+    expect(visit.clinics?.map((clinic) => clinic.id)).toEqual(['C1', 'C2']);
+    expect(logger.current.tagged('MappingError.fromJson').map((event) => event.parameters.info)).toEqual([
+      'CLINICS[1]: ValueType.string: a list item is not a map',
+      'CLINICS[2]: ValueType.unknown: a list item is not a map',
+      'CLINICS[4]: ValueType.list: a list item is not a map',
+    ]);
+    expect(JSON.stringify(logger.current.events)).not.toMatch(/Radiology|Oncology/);
+    const result = ObjectX.getResult({ status: true, result: [{ ID: 'C1' }, null] }, new Clinic());
+    expect([result.status, result.items.map((clinic) => clinic.id)]).toEqual([GetStatus.succeeded, ['C1']]);
+  });
+
+  it.each([
+    ['a date before 1970', { VISIT_DATE: '1965-03-02' }, { visitedAt: new Date(1965, 2, 2) }],
+    [
+      'the first millisecond before 1970',
+      { VISIT_DATE: '1969-12-31T23:59:59.999Z' },
+      { visitedAt: new Date(-1) },
+    ],
+    [
+      'a date of year 99',
+      { VISIT_DATE: '0099-06-01T00:00:00Z' },
+      { visitedAt: new Date(new Date(Date.UTC(2000, 5, 1)).setUTCFullYear(99)) },
+    ],
+    ['not-a-number', { DOSE: 'NaN' }, { dose: Number.NaN }],
+    ['an infinity', { DOSE: '-Infinity' }, { dose: Number.NEGATIVE_INFINITY }],
+  ])('%s survives writing and reading again', (_case, json, expected) => {
+    const visit = read(json);
+    expect(visit).toMatchObject(expected);
+    const again = read(JSON.parse(visit.jsonString));
+    expect(again).toMatchObject(expected);
+    expect(again.json).toEqual(visit.json);
   });
 
   it.each([

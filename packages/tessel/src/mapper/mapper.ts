@@ -1,21 +1,19 @@
 /**
  * `Mapper`: runs a model's one `mapping` operation in either direction.
  *
- * A model describes each field once: its candidate JSON keys, an accessor and optionally a transform:
+ * Models declare their fields in a field table (`modelOf`, model-fields.ts), which the mapper runs
+ * with `fields`. A field can also be mapped by hand, with its candidate JSON keys, an accessor and
+ * optionally a transform:
  *
- *   override mapping(m: Mapper): void {
- *     super.mapping(m);
- *     m.call(['EMP_NAME', 'name'], (v) => (this.name ??= asText(v)));
- *     m.call(['DAYS'], (v) => (this.days ??= asNum(v)), IntTransform.instance);
- *     m.call(['ITEMS'], (v) => (this.items ??= asModels(v, Item)), undefined, Item);
- *   }
+ *   m.call(['EMP_NAME', 'name'], (v) => (this.name ??= asText(v)));
  *
  * The accessor sets its field only while it is unset and returns the field; writing calls it with no
  * value. The key is the first candidate holding a value other than null or "" (so 0 and false count),
  * else the first candidate. A field that fails is left as it was, logged by kind and key (never by
  * value), and mapping goes on; a transformed field then reads as if its key were absent. A nested
  * model (`GetTransform`) whose key holds no map is read from the parent's own record. Nested models and
- * list items are built from the factories that `toMappable` registers from the models' `builders`.
+ * list items are built from the factories that `toMappable` registers from the models' `builders`; a
+ * list row that is not a map is left out, logged by its index.
  */
 import { GetLogger, logDebug } from '../utils/logger/get-logger';
 import { isPlainObject } from '../utils/string/text-form';
@@ -49,6 +47,16 @@ export function isModel(value: unknown): value is MapperModel {
   return (
     typeof value === 'object' && value !== null && (value as { [modelBrand]?: true })[modelBrand] === true
   );
+}
+
+/** One field of a model's field table (`FieldEntry`): the property it fills and how. */
+export interface MappedField {
+  readonly name: string;
+  readonly keys: readonly string[];
+  readonly check: (value: unknown) => unknown;
+  readonly transform: Transformable<unknown> | undefined;
+  readonly transformPerRun: (() => Transformable<unknown>) | undefined;
+  readonly itemType: ModelClass | undefined;
 }
 
 /** Takes a field's value (reading) or nothing (writing) and returns the field's current value. */
@@ -170,29 +178,74 @@ export class Mapper {
   }
 
   #read<T>(keys: readonly string[], accessor: Accessor, transform?: Transformable<T>, itemType?: ModelClass) {
+    const value = this.#valueOf(keys);
+    try {
+      accessor(this.#converted(value, transform, itemType));
+    } catch (error) {
+      if (logDebugEnabled()) logDebug(failureText(this.#key, error), 'MappingError.fromJson', loggerName);
+      if (transform !== undefined) this.#readNothing(accessor, transform);
+    }
+  }
+
+  /**
+   * Maps the fields of a field table into or out of `model`. Each field is set only while it is unset;
+   * the table is the model class's own, built once, so no accessor is made per field and row.
+   */
+  fields(model: object, entries: readonly MappedField[]): void {
+    const target = model as Record<string, unknown>;
+    if (this.type !== MapperType.fromJson) {
+      for (let i = 0; i < entries.length; i++) {
+        const entry = entries[i] as MappedField;
+        this.#write(entry.keys, target[entry.name], entry.transform, entry.itemType);
+      }
+      return;
+    }
+    for (let i = 0; i < entries.length; i++) {
+      const entry = entries[i] as MappedField;
+      const transform = entry.transformPerRun === undefined ? entry.transform : entry.transformPerRun();
+      const value = this.#valueOf(entry.keys);
+      try {
+        const converted = this.#converted(value, transform, entry.itemType);
+        const current = target[entry.name];
+        if (current !== undefined && current !== null) continue;
+        // A transform's own value is of the field's type; a list it read item by item is checked.
+        const checked = transform === undefined || converted === null || Array.isArray(value);
+        target[entry.name] = checked ? entry.check(converted) : converted;
+      } catch (error) {
+        if (logDebugEnabled()) logDebug(failureText(this.#key, error), 'MappingError.fromJson', loggerName);
+        if (transform !== undefined)
+          this.#readNothing((v) => {
+            if (target[entry.name] === undefined || target[entry.name] === null)
+              target[entry.name] = entry.check(v);
+          }, transform);
+      }
+    }
+  }
+
+  /** The key chosen by the last `#valueOf`, for its failure line. */
+  #key = '';
+
+  /** The value under the key that `keyOf` chooses; a key the map only inherits holds nothing. */
+  #valueOf(keys: readonly string[]): unknown {
     const map = this.map;
-    let key = keys[0] ?? '';
-    let value: unknown = map[key];
-    // The key choice of `keyOf`, keeping the value found; a key the map only inherits holds nothing.
     for (let i = 0; i < keys.length; i++) {
       const candidate = map[keys[i] as string];
       if (holdsValue(candidate)) {
-        key = keys[i] as string;
-        value = candidate;
-        break;
+        this.#key = keys[i] as string;
+        return candidate;
       }
     }
-    if (typeof value === 'function') value = undefined;
-    try {
-      if (transform === undefined) accessor(readItems(value, itemType));
-      else if (transform.nested === true)
-        accessor(transform.fromJson(isPlainObject(value) ? value : this.map));
-      else if (Array.isArray(value)) accessor(transformItems(value, transform));
-      else accessor(transform.fromJson(value));
-    } catch (error) {
-      if (logDebugEnabled()) logDebug(failureText(key, error), 'MappingError.fromJson', loggerName);
-      if (transform !== undefined) this.#readNothing(accessor, transform);
-    }
+    const key = keys[0] ?? '';
+    this.#key = key;
+    const value = map[key];
+    return typeof value === 'function' ? undefined : value;
+  }
+
+  #converted<T>(value: unknown, transform: Transformable<T> | undefined, itemType: ModelClass | undefined) {
+    if (transform === undefined) return readItems(value, itemType, this.#key);
+    if (transform.nested === true) return transform.fromJson(isPlainObject(value) ? value : this.map);
+    if (Array.isArray(value)) return transformItems(value, transform);
+    return transform.fromJson(value);
   }
 
   /**
@@ -231,24 +284,33 @@ const holdsValue = (value: unknown): boolean =>
 
 const logDebugEnabled = (): boolean => GetLogger.instance !== undefined && !GetLogger.isMuted;
 
-/** A read value through the item builder: maps become models of `itemType`, lists lists of them. */
-function readItems(value: unknown, itemType: ModelClass | undefined): unknown {
+/**
+ * A read value through the item builder: maps become models of `itemType`, lists lists of them. A row
+ * that is not a map is left out with a debug line naming its index, so one bad row loses only itself.
+ */
+function readItems(value: unknown, itemType: ModelClass | undefined, key: string): unknown {
   if (itemType === undefined) return value;
   if (Array.isArray(value)) {
     const models: MapperModel[] = [];
-    for (const item of value) {
-      const model = readModel(item, itemType);
+    // One mapper serves every row; a row's nested models get mappers of their own.
+    const mapper = new Mapper(MapperType.fromJson);
+    for (let index = 0; index < value.length; index++) {
+      const item: unknown = value[index];
+      if (!isPlainObject(item)) {
+        if (logDebugEnabled()) {
+          const reason = `${valueTypeText(valueTypeOf(item))}: a list item is not a map`;
+          logDebug(`${key}[${index}]: ${reason}`, 'MappingError.fromJson', loggerName);
+        }
+        continue;
+      }
+      mapper.map = item;
+      const model = mapper.toObject(itemType);
       if (model !== undefined) models.push(model);
     }
     return models;
   }
   if (isPlainObject(value)) return new Mapper(MapperType.fromJson, value).toObject(itemType);
   return value;
-}
-
-function readModel(item: unknown, itemType: ModelClass): MapperModel | undefined {
-  if (!isPlainObject(item)) throw MappingError.ofKind(valueTypeOf(item), `a list item is not a map`);
-  return new Mapper(MapperType.fromJson, item).toObject(itemType);
 }
 
 function transformItems<T>(list: readonly unknown[], transform: Transformable<T>): T[] {

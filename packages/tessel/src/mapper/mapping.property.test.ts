@@ -19,6 +19,7 @@ const visitKeys = [
   'VISIT_DATE',
   'URGENT',
   'WEIGHT',
+  'DOSE',
   'CLINIC_ID',
   'CLINIC_NAME',
   'CLINIC_CODE',
@@ -30,7 +31,12 @@ const visitKeys = [
 const fieldValue = fc.oneof(
   anyJson,
   fc.string({ unit: 'binary' }),
-  fc.constantFrom('', ' ', 'Y', 'n', 'true', '0x1A', '12.5', '2024-01-05', '2024-01-05 10:30', 'NaN'),
+  fc.constantFrom('', ' ', 'Y', 'n', 'true', '0x1A', '12.5', '2024-01-05', '2024-01-05 10:30', '1965-03-02'),
+  fc.constantFrom('NaN', 'Infinity', '-Infinity', ' -infinity '),
+  // Dates before 1970 as texts, down to the first day a date can hold.
+  fc
+    .date({ min: new Date(-8.64e15), max: new Date(-1), noInvalidDate: true })
+    .map((date) => date.toISOString()),
   fc.oneof(fc.integer(), fc.double(), fc.constantFrom(0, -0, -1, 8.64e15, 8.64e15 + 1, 1e308, 2 ** 53 + 1)),
   fc.boolean(),
   fc.constant(null),
@@ -44,7 +50,11 @@ const record = fc
     {
       fields: fc.dictionary(fc.constantFrom(...visitKeys), fieldValue),
       clinics: fc.option(
-        fc.oneof(fc.array(clinicRecord, { maxLength: 3 }), fc.array(fieldValue, { maxLength: 3 })),
+        fc.oneof(
+          fc.array(clinicRecord, { maxLength: 3 }),
+          fc.array(fieldValue, { maxLength: 3 }),
+          fc.array(fc.oneof(clinicRecord, fieldValue), { maxLength: 4 }),
+        ),
       ),
       clinic: fc.option(clinicRecord),
       extra: fc.dictionary(fc.string(), anyJson, { maxKeys: 3 }),
@@ -137,7 +147,7 @@ describe('mapping any JSON', () => {
       '',
       1e308,
       -1e308,
-      undefined,
+      [],
       undefined,
     ]);
     expect(ObjectX.getResult({ status: true, result: deep }, new Visit()).status).toBe(GetStatus.succeeded);

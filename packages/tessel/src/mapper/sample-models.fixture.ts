@@ -1,73 +1,31 @@
 import { GetObject } from './get-object';
-import { asBool, asDate, asListOf, asModel, asModels, asNum, asText, isText } from './json-kind';
-import type { Mapper, ModelFactory } from './mapper';
+import { field, modelOf } from './model-fields';
 import { BoolTransform } from './transforms/bool-transform';
-import { DateTransform } from './transforms/date-transform';
-import { GetTransform } from './transforms/get-transform';
+import { DoubleTransform } from './transforms/double-transform';
 import { IntTransform } from './transforms/int-transform';
 import { StringTransform } from './transforms/string-transform';
 
-export class Clinic extends GetObject {
-  code?: string;
-
-  override get idKeys(): readonly string[] {
-    return ['CLINIC_ID', 'ID'];
-  }
-
-  override get descriptionKeys(): readonly string[] {
-    return ['CLINIC_NAME', 'DESCRIPTION'];
-  }
-
-  override get builders(): readonly ModelFactory[] {
-    return [() => new Clinic()];
-  }
-
-  override mapping(m: Mapper): void {
-    super.mapping(m);
-    m.call(['CLINIC_CODE'], (v) => (this.code ??= asText(v)));
-  }
-}
+export class Clinic extends modelOf(GetObject, {
+  id: ['CLINIC_ID', 'ID'],
+  description: ['CLINIC_NAME', 'DESCRIPTION'],
+  fields: { code: field.text('CLINIC_CODE') },
+}) {}
 
 /** A record with every kind of field: transforms, a flat nested model, a model list and raw values. */
-export class Visit extends GetObject {
-  active?: boolean;
-  count?: number;
-  note?: string;
-  visitedAt?: Date;
-  urgent?: boolean;
-  weight?: number;
-  clinic?: Clinic;
-  clinics?: Clinic[];
-  tags?: string[];
+export class Visit extends modelOf(GetObject, {
+  descriptionCapitalized: true,
+  fields: {
+    active: field.bool('ACTIVE', BoolTransform.instance),
+    count: field.num('COUNT', IntTransform.instance),
+    note: field.text(['NOTE', 'REMARKS'], new StringTransform({ singleSpaced: true })),
+    visitedAt: field.date('VISIT_DATE'),
+    urgent: field.bool('URGENT'),
+    weight: field.num('WEIGHT'),
+    dose: field.num('DOSE', DoubleTransform.instance),
+    clinic: field.nested(Clinic, '_CLINIC'),
+    clinics: field.models(Clinic, 'CLINICS'),
+    tags: field.texts('TAGS'),
+  },
+}) {}
 
-  override get descriptionCapitalized(): boolean {
-    return true;
-  }
-
-  override get builders(): readonly ModelFactory[] {
-    return [() => new Visit(), () => new Clinic()];
-  }
-
-  override mapping(m: Mapper): void {
-    super.mapping(m);
-    m.call(['ACTIVE'], (v) => (this.active ??= asBool(v)), BoolTransform.instance);
-    m.call(['COUNT'], (v) => (this.count ??= asNum(v)), IntTransform.instance);
-    m.call(
-      ['NOTE', 'REMARKS'],
-      (v) => (this.note ??= asText(v)),
-      new StringTransform({ singleSpaced: true }),
-    );
-    m.call(['VISIT_DATE'], (v) => (this.visitedAt ??= asDate(v)), DateTransform.instance);
-    m.call(['URGENT'], (v) => (this.urgent ??= asBool(v)));
-    m.call(['WEIGHT'], (v) => (this.weight ??= asNum(v)));
-    m.call(['_CLINIC'], (v) => (this.clinic ??= asModel(v, Clinic)), new GetTransform(new Clinic()));
-    m.call(['CLINICS'], (v) => (this.clinics ??= asModels(v, Clinic)), undefined, Clinic);
-    m.call(['TAGS'], (v) => (this.tags ??= asListOf(v, isText)));
-  }
-}
-
-export class Ward extends GetObject {
-  override get builders(): readonly ModelFactory[] {
-    return [() => new Ward()];
-  }
-}
+export class Ward extends GetObject {}

@@ -1,20 +1,8 @@
 /** `GeoKey`: the key of the web geocoding service that attendance uses. */
 import { GetObject } from 'tessel/mapper/get-object';
-import { asText } from 'tessel/mapper/json-kind';
-import type { Mapper, ModelFactory } from 'tessel/mapper/mapper';
+import { field, modelOf } from 'tessel/mapper/model-fields';
 
-export class GeoKey extends GetObject {
-  key?: string;
-
-  override get builders(): readonly ModelFactory[] {
-    return [() => new GeoKey()];
-  }
-
-  override mapping(m: Mapper): void {
-    super.mapping(m);
-    m.call(['KEY'], (v) => (this.key ??= asText(v)));
-  }
-
+export class GeoKey extends modelOf(GetObject, { fields: { key: field.text('KEY') } }) {
   /** Never the key itself: models' text forms end up in logs. */
   override toString(): string {
     return 'GeoKey';

@@ -1,13 +1,8 @@
 /** `Otp`: the registration code of a patient account (id) and the phone number it was sent to. */
 import { GetObject } from 'tessel/mapper/get-object';
-import type { ModelFactory } from 'tessel/mapper/mapper';
 import { StringX } from 'tessel/utils/string/string-x';
 
 export class Otp extends GetObject {
-  override get builders(): readonly ModelFactory[] {
-    return [() => new Otp()];
-  }
-
   /** The last two digits of the phone number, the only ones the code page shows. */
   get phone(): string {
     return StringX.takeLast(this.description, 2);

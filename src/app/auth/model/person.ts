@@ -7,17 +7,11 @@
  */
 
 import { GetObject } from 'tessel/mapper/get-object';
-import { asScalarText, asText } from 'tessel/mapper/json-kind';
-import type { Mapper } from 'tessel/mapper/mapper';
+import { field, modelOf } from 'tessel/mapper/model-fields';
 import { RasterAsset } from 'tessel/res/assets/asset-source';
 import { defineAssets, GetAssetX } from 'tessel/res/assets/get-asset';
 import { StringX } from 'tessel/utils/string/string-x';
 import { CipherType } from 'tessel/utils/utils/get-cipher';
-
-const idKeys = ['P_MRNO', 'MRNO', 'ENTITY_VALUE', 'PATIENT_MRNO'] as const;
-const descriptionKeys = ['P_USER_NAME', 'NAME', 'PAT_NAME', 'ENTITY_NAME', 'PATIENT_NAME'] as const;
-const locationKeys = ['P_LOCATION_ID', 'LOCATION_ID', 'LOC', 'REGISTRATION_LOCATION_ID'] as const;
-const orderLocationKeys = ['P_ORDER_LOCATION_ID', 'ORDER_LOCATION_ID'] as const;
 
 const ProfileIcon = defineAssets('IconAsset', ['profile_female', 'profile_male']);
 const femaleIcon = new RasterAsset(GetAssetX.png(ProfileIcon.profile_female));
@@ -55,70 +49,32 @@ function imageTypeOf(bytes: Uint8Array): string {
   return 'image/jpeg';
 }
 
-export abstract class Person extends GetObject {
-  gender?: string;
-  locationId?: string;
-  orderLocationId?: string;
-  /** The user's bearer token, sent in the auth token of every request. */
-  bearerToken?: string;
-  #image?: string;
+export abstract class Person extends modelOf(GetObject, {
+  id: ['P_MRNO', 'MRNO', 'ENTITY_VALUE', 'PATIENT_MRNO'],
+  description: ['P_USER_NAME', 'NAME', 'PAT_NAME', 'ENTITY_NAME', 'PATIENT_NAME'],
+  descriptionCapitalized: true,
+  fields: {
+    gender: field.text('GENDER'),
+    /** The photo as base64 text. */
+    image: field.text('IMAGE'),
+    locationId: field.scalarText(['P_LOCATION_ID', 'LOCATION_ID', 'LOC', 'REGISTRATION_LOCATION_ID']),
+    orderLocationId: field.scalarText(['P_ORDER_LOCATION_ID', 'ORDER_LOCATION_ID']),
+    /** The user's bearer token, sent in the auth token of every request. */
+    bearerToken: field.text('JWT_TOKEN'),
+    /** The age as the server writes it ("45 Years", "0Y 5M 12D"). */
+    age: field.scalarText('AGE'),
+  },
+}) {
   #photo?: { readonly image: string | undefined; readonly url: string | undefined };
-  #age?: string;
-
-  override get idKeys(): readonly string[] {
-    return idKeys;
-  }
-
-  override get descriptionKeys(): readonly string[] {
-    return descriptionKeys;
-  }
-
-  override get descriptionCapitalized(): boolean {
-    return true;
-  }
-
-  override mapping(m: Mapper): void {
-    super.mapping(m);
-    m.call(['GENDER'], (v) => (this.gender ??= asText(v)));
-    m.call(['IMAGE'], (v) => {
-      if (this.#image === undefined) this.#image = asText(v);
-      return this.#image;
-    });
-    m.call(locationKeys, (v) => (this.locationId ??= asScalarText(v)));
-    m.call(orderLocationKeys, (v) => (this.orderLocationId ??= asScalarText(v)));
-    m.call(['JWT_TOKEN'], (v) => (this.bearerToken ??= asText(v)));
-    m.call(['AGE'], (v) => {
-      if (this.#age === undefined) this.#age = asScalarText(v);
-      return this.#age;
-    });
-  }
-
-  /** The photo as base64 text. */
-  get image(): string | undefined {
-    return this.#image;
-  }
-
-  set image(image: string | undefined) {
-    this.#image = image;
-  }
 
   /** The photo as an image address (a data URL); none when there is no photo or it is not base64. */
   get photo(): string | undefined {
-    if (this.#photo?.image !== this.#image) this.#photo = { image: this.#image, url: photoOf(this.#image) };
+    if (this.#photo?.image !== this.image) this.#photo = { image: this.image, url: photoOf(this.image) };
     return this.#photo?.url;
   }
 
-  /** The age as the server writes it ("45 Years", "0Y 5M 12D"). */
-  get age(): string | undefined {
-    return this.#age;
-  }
-
-  set age(age: string | undefined) {
-    this.#age = age;
-  }
-
   get shortAge(): string | undefined {
-    return shortAgeOf(this.#age);
+    return shortAgeOf(this.age);
   }
 
   /** "5M - Female"; the gender alone without an age; none without a gender. */

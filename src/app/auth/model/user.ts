@@ -5,8 +5,8 @@
  * form. Never log or show a user's JSON: it holds the password.
  */
 
-import { asBool, asModel, asScalarText, asText } from 'tessel/mapper/json-kind';
-import type { Mapper, ModelFactory } from 'tessel/mapper/mapper';
+import type { Mapper } from 'tessel/mapper/mapper';
+import { field, modelOf } from 'tessel/mapper/model-fields';
 import { BoolTransform } from 'tessel/mapper/transforms/bool-transform';
 import { StringX } from 'tessel/utils/string/string-x';
 import type { CipherType } from 'tessel/utils/utils/get-cipher';
@@ -16,59 +16,34 @@ import { Patient } from './patient';
 import { Person } from './person';
 import { UserDevice } from './user-device';
 
-const flagNo = new BoolTransform(false);
-const flagYes = new BoolTransform(true);
-
 /** Passwords of 5 to 19 characters are accepted. */
 const passwordLength = { min: 5, max: 19 } as const;
 
-export class User extends Person {
-  password?: string;
-  type?: string;
-  organizationId?: string;
-  departmentId?: string;
-  /** The MR number of the user's substitute. */
-  substitute?: string;
-  /** "C" marks a consultant. */
-  doctorType?: string;
-  device?: UserDevice;
-  /** The user's own patient record; it carries the user's photo. */
-  patient?: Patient;
-  /** The registration code of a patient account. */
-  registration?: Otp;
-  protected _isPatient?: boolean;
-  protected _isActive?: boolean;
-  protected _isTester?: boolean;
-
-  override get builders(): readonly ModelFactory[] {
-    return [() => new User(), () => new UserDevice(), () => new Patient(), () => new Otp()];
-  }
-
+export class User extends modelOf(Person, {
+  fields: {
+    password: field.text('P_PASSWORD'),
+    _isPatient: field.bool('IS_PATIENT', BoolTransform.instance),
+    _isActive: field.bool('ACTIVE', new BoolTransform(true)),
+    _isTester: field.bool('TESTER', BoolTransform.instance),
+    type: field.scalarText('TYPE'),
+    organizationId: field.scalarText('P_ORGANIZATION_ID'),
+    departmentId: field.scalarText('DEPARTMENT_ID'),
+    /** The MR number of the user's substitute. */
+    substitute: field.scalarText('SUBSTITUTE'),
+    /** "C" marks a consultant. */
+    doctorType: field.scalarText('DOCTOR_TYPE'),
+    device: field.model(UserDevice, 'DEVICE'),
+    /** The user's own patient record; it carries the user's photo. */
+    patient: field.model(Patient, 'PATIENT'),
+    /** The registration code of a patient account. */
+    registration: field.model(Otp, 'REGISTRATION'),
+  },
+}) {
   override mapping(m: Mapper): void {
+    const hadPatient = this.patient !== undefined;
     super.mapping(m);
-    m.call(['P_PASSWORD'], (v) => (this.password ??= asText(v)));
-    m.call(['IS_PATIENT'], (v) => (this._isPatient ??= asBool(v)), flagNo);
-    m.call(['ACTIVE'], (v) => (this._isActive ??= asBool(v)), flagYes);
-    m.call(['TESTER'], (v) => (this._isTester ??= asBool(v)), flagNo);
-    m.call(['TYPE'], (v) => (this.type ??= asScalarText(v)));
-    m.call(['P_ORGANIZATION_ID'], (v) => (this.organizationId ??= asScalarText(v)));
-    m.call(['DEPARTMENT_ID'], (v) => (this.departmentId ??= asScalarText(v)));
-    m.call(['SUBSTITUTE'], (v) => (this.substitute ??= asScalarText(v)));
-    m.call(['DOCTOR_TYPE'], (v) => (this.doctorType ??= asScalarText(v)));
-    m.call(['DEVICE'], (v) => (this.device ??= asModel(v, UserDevice)), undefined, UserDevice);
-    m.call(
-      ['PATIENT'],
-      (v) => {
-        if (this.patient === undefined) {
-          this.patient = asModel(v, Patient);
-          if (this.patient !== undefined && this.image !== undefined) this.patient.image = this.image;
-        }
-        return this.patient;
-      },
-      undefined,
-      Patient,
-    );
-    m.call(['REGISTRATION'], (v) => (this.registration ??= asModel(v, Otp)), undefined, Otp);
+    if (!hadPatient && this.patient !== undefined && this.image !== undefined)
+      this.patient.image = this.image;
   }
 
   get isPatient(): boolean {

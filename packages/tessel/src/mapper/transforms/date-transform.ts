@@ -1,10 +1,12 @@
 /**
  * `DateTransform`: a date-time sent as epoch milliseconds or a text. A text is read with the pattern
- * (date-fns tokens) when one is set, else as ISO 8601 (a date alone is local midnight; "T" or a blank
- * between date and time). Whole milliseconds from 0 to 8.64e15 read as that instant; negative or
- * fractional numbers, other kinds and unreadable texts give the default. Writes whole milliseconds.
+ * (date field symbols) when one is set, else as ISO 8601 (a date alone is local midnight; "T" or a
+ * blank between date and time). Whole milliseconds from 0 to 8.64e15 read as that instant; negative or
+ * fractional numbers, other kinds and unreadable texts give the default. Writes whole milliseconds; a
+ * date before 1970 is written as its ISO text (UTC), since a negative number would read back as the
+ * default.
  */
-import { isValid, parse, parseISO } from 'date-fns';
+import { DatePattern, parseIsoDate } from '../../utils/date_time/date-text';
 import type { Transformable } from './transformable';
 
 /** The units dates travel in; the one in use is epoch milliseconds. */
@@ -24,11 +26,13 @@ export class DateTransform implements Transformable<Date> {
   readonly unit: DateUnit;
   readonly pattern: string | undefined;
   readonly defaultValue: Date | undefined;
+  readonly #pattern: DatePattern | undefined;
 
   constructor(options: DateTransformOptions = {}) {
     this.unit = options.unit ?? DateUnit.milliseconds;
     this.pattern = options.pattern;
     this.defaultValue = options.defaultValue;
+    this.#pattern = this.pattern === undefined ? undefined : new DatePattern(this.pattern);
   }
 
   fromJson(value: unknown): Date | undefined {
@@ -40,18 +44,14 @@ export class DateTransform implements Transformable<Date> {
     return this.defaultValue;
   }
 
-  toJson(value: Date): number | undefined {
+  toJson(value: Date): number | string | undefined {
     const ms = value.getTime();
-    return Number.isNaN(ms) ? undefined : Math.trunc(ms / this.unit);
+    if (Number.isNaN(ms)) return undefined;
+    return ms < 0 ? value.toISOString() : Math.trunc(ms / this.unit);
   }
 
   #parse(text: string): Date | undefined {
     const trimmed = text.trim();
-    if (this.pattern !== undefined) {
-      const date = parse(trimmed, this.pattern, new Date());
-      if (isValid(date)) return date;
-    }
-    const date = parseISO(trimmed);
-    return isValid(date) ? date : undefined;
+    return this.#pattern?.parse(trimmed) ?? parseIsoDate(trimmed);
   }
 }

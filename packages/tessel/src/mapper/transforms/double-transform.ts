@@ -1,6 +1,7 @@
 /**
  * `DoubleTransform`: a number sent as a number or a text ("12.5", "1e3", "NaN", "Infinity"). Nothing
- * and texts that are not wholly a number read the default.
+ * and texts that are not wholly a number read the default. Writes the number; NaN and the infinities
+ * as their words, so a model written and read again holds the same number.
  */
 import { parseDecimalNumber } from '../../utils/string/number-text';
 import { textForm } from '../../utils/string/text-form';
@@ -13,11 +14,13 @@ export class DoubleTransform implements Transformable<number> {
 
   fromJson(value: unknown): number {
     if (value === undefined || value === null) return this.defaultValue;
-    if (typeof value === 'number') return value;
+    // -0 would come back from JSON text as 0.
+    if (typeof value === 'number') return value === 0 ? 0 : value;
     return parseDecimalNumber(textForm(value)) ?? this.defaultValue;
   }
 
-  toJson(value: number): number {
-    return value;
+  /** NaN and the infinities have no JSON number: they go as the words this transform reads back. */
+  toJson(value: number): number | string {
+    return Number.isFinite(value) ? value : String(value);
   }
 }

@@ -63,6 +63,7 @@ describe('IntTransform and DoubleTransform', () => {
   it.each([
     ['12.5', 12.5],
     [12.5, 12.5],
+    [-0, 0],
     ['1e3', 1000],
     ['NaN', Number.NaN],
     ['Infinity', Number.POSITIVE_INFINITY],
@@ -71,7 +72,7 @@ describe('IntTransform and DoubleTransform', () => {
     ['0x1A', 1],
     [undefined, 1],
   ])('DoubleTransform (default 1) reads %j as %d', (json, expected) => {
-    expect(double.fromJson(json)).toBe(expected);
+    expect(Object.is(double.fromJson(json), expected)).toBe(true);
   });
 });
 

@@ -1,4 +1,5 @@
-import { format, isValid, parse } from 'date-fns';
+import { format, isValid } from 'date-fns';
+import { DatePattern } from './date-text';
 
 // Parsing a pattern without a date part (such as "h:mm a") lands on this day.
 const parseReference = new Date(1970, 0, 1);
@@ -8,6 +9,8 @@ const parseReference = new Date(1970, 0, 1);
  * tokens as LDML does and keeps the pattern's own blanks, so "h:mm a" never gets a narrow no-break space.
  */
 export class DateFormatter {
+  #reader?: DatePattern | null;
+
   constructor(readonly pattern: string) {}
 
   /** The date as text; an invalid date gives "" instead of throwing. */
@@ -22,12 +25,14 @@ export class DateFormatter {
 
   /** The local date-time the whole text stands for, or null when it does not match the pattern. */
   parse(text: string): Date | null {
-    try {
-      const date = parse(text.trim(), this.pattern, parseReference);
-      return isValid(date) ? date : null;
-    } catch {
-      return null;
+    if (this.#reader === undefined) {
+      try {
+        this.#reader = new DatePattern(this.pattern);
+      } catch {
+        this.#reader = null;
+      }
     }
+    return this.#reader?.parse(text.trim(), parseReference) ?? null;
   }
 
   /** This pattern, ", " and the other's pattern. */

@@ -1,13 +1,11 @@
-import { isValid, parseISO } from 'date-fns';
 import type { DateFormatter } from './date-formatter';
 import type { DateRange } from './date-range';
+import { parseIsoDate } from './date-text';
 import { GetDateFormat } from './get-date-format';
 import type { TimeOfDay } from './time-of-day';
 
 const dayMs = 86_400_000;
 const maxEpochMs = 8.64e15;
-const isoDateTime =
-  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 /** Parts to change in `DateX.setting`; JS dates carry no microseconds, so there is no such part. */
 export interface DateParts {
@@ -134,9 +132,6 @@ export const DateX = {
     if (typeof value !== 'string') return null;
     const byPattern = pattern?.parse(value);
     if (byPattern) return byPattern;
-    const text = value.trim();
-    if (!isoDateTime.test(text)) return null;
-    const date = parseISO(text);
-    return isValid(date) ? date : null;
+    return parseIsoDate(value.trim()) ?? null;
   },
 };

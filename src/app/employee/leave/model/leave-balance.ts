@@ -1,25 +1,12 @@
 /** `LeaveBalance`: a leave type with the days left of it; it reads "Annual Leave (12)". */
 import { GetObject } from 'tessel/mapper/get-object';
-import { asNum } from 'tessel/mapper/json-kind';
-import type { Mapper, ModelFactory } from 'tessel/mapper/mapper';
+import { field, modelOf } from 'tessel/mapper/model-fields';
 import { IntTransform } from 'tessel/mapper/transforms/int-transform';
 
-export class LeaveBalance extends GetObject {
-  leaveBalance?: number;
-
-  override get idKeys(): readonly string[] {
-    return ['LEAVE_TYPE_ID'];
-  }
-
-  override get builders(): readonly ModelFactory[] {
-    return [() => new LeaveBalance()];
-  }
-
-  override mapping(m: Mapper): void {
-    super.mapping(m);
-    m.call(['LEAVE_BALANCE'], (v) => (this.leaveBalance ??= asNum(v)), IntTransform.instance);
-  }
-
+export class LeaveBalance extends modelOf(GetObject, {
+  id: ['LEAVE_TYPE_ID'],
+  fields: { leaveBalance: field.num('LEAVE_BALANCE', IntTransform.instance) },
+}) {
   /** The type's name (DESCRIPTION) with the days left. */
   override get description(): string {
     return `${super.description} (${this.leaveBalance ?? 0})`;

@@ -68,6 +68,10 @@ describe('mapping of the server keys', () => {
     expect(model[field]).toEqual(expected);
   });
 
+  it('keeps a start date before 1970 through a copy', () => {
+    expect(leaveOf({ LEAVE_START_DATE: '1965-03-02' }).copy()?.leaveStartDate).toEqual(new Date(1965, 2, 2));
+  });
+
   it('writes a leave back under its first keys', () => {
     const json = leaveOf({ EMP_LEAVE_SERIAL_NO: 812, LEAVE_TYPE: 'Casual', SHORT_LEAVE: 'N' }).json;
     expect(json).toMatchObject({ EMP_LEAVE_SERIAL_NO: 812, LEAVE_DESCRIPTION: 'Casual', SHORT_LEAVE: 'N' });

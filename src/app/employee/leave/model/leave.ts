@@ -3,95 +3,51 @@
  * the application's serial number and its description the applicant's name.
  */
 import { GetObject } from 'tessel/mapper/get-object';
-import { asBool, asDate, asNum, asText } from 'tessel/mapper/json-kind';
-import type { Mapper, ModelFactory } from 'tessel/mapper/mapper';
+import { field, modelOf } from 'tessel/mapper/model-fields';
 import { BoolTransform } from 'tessel/mapper/transforms/bool-transform';
-import { DateTransform } from 'tessel/mapper/transforms/date-transform';
 import { DoubleTransform } from 'tessel/mapper/transforms/double-transform';
 import { IntTransform } from 'tessel/mapper/transforms/int-transform';
 import { DateX } from 'tessel/utils/date_time/date-x';
 import { StringX } from 'tessel/utils/string/string-x';
 
-const idKeys = ['EMP_LEAVE_SERIAL_NO', 'SERIAL_NO'] as const;
-const descriptionKeys = ['ENTERED_BY_NAME', 'APPLICANT_NAME'] as const;
 const designationGarbage = ['-', '('] as const;
 
 export const ShortLeaveHalf = { first: 'F', second: 'S' } as const;
 
-export class Leave extends GetObject {
-  enteredDate?: Date;
-  leaveStartDate?: Date;
-  leaveEndDate?: Date;
-  totalLeaveDays?: number;
-  leaveReason?: string;
-  leaveTypeId?: string;
-  leaveType?: string;
-  /** The approval state as the server words it. */
-  approved?: string;
-  shortLeave?: boolean;
-  /** "F" for the first half of the day, "S" for the second. */
-  shortLeaveHalf?: string;
-  substituteName?: string;
-  department?: string;
-  designation?: string;
-  forwardTo?: string;
-  actingFor?: string;
-  applicantMrno?: string;
-  userId?: string;
-  ehcQueue?: string;
-  applicantSerialNo?: number;
-  empLeaveSerialNo?: number;
-  advancePeriod?: string;
-  actorMrno?: string;
-  normalEmergency?: string;
-  dateReturnToWork?: Date;
-  remarks?: string;
-
-  override get idKeys(): readonly string[] {
-    return idKeys;
-  }
-
-  override get descriptionKeys(): readonly string[] {
-    return descriptionKeys;
-  }
-
-  override get builders(): readonly ModelFactory[] {
-    return [() => new Leave()];
-  }
-
-  override mapping(m: Mapper): void {
-    super.mapping(m);
-    const date = DateTransform.instance;
-    m.call(['ENTERED_DATE'], (v) => (this.enteredDate ??= asDate(v)), date);
-    m.call(['APPROVED_FROM_DATE', 'LEAVE_START_DATE'], (v) => (this.leaveStartDate ??= asDate(v)), date);
-    m.call(['APPROVED_TO_DATE', 'LEAVE_END_DATE'], (v) => (this.leaveEndDate ??= asDate(v)), date);
-    m.call(['TOTAL_LEAVE_DAYS'], (v) => (this.totalLeaveDays ??= asNum(v)), DoubleTransform.instance);
-    m.call(['LEAVE_REASON'], (v) => (this.leaveReason ??= asText(v)));
-    m.call(['LEAVE_TYPE_ID'], (v) => (this.leaveTypeId ??= asText(v)));
-    m.call(['LEAVE_DESCRIPTION', 'LEAVE_TYPE'], (v) => (this.leaveType ??= asText(v)));
-    m.call(['APPROVED'], (v) => (this.approved ??= asText(v)));
-    m.call(['SHORT_LEAVE'], (v) => (this.shortLeave ??= asBool(v)), BoolTransform.instance);
-    m.call(['SHORT_LEAVE_HALF'], (v) => (this.shortLeaveHalf ??= asText(v)));
-    m.call(
-      ['ACTOR_NAME', 'SUBSTITUTE_FOR', 'ACTOR_NAME_CLINICAL'],
-      (v) => (this.substituteName ??= asText(v)),
-    );
-    m.call(['DEPARTMENT'], (v) => (this.department ??= asText(v)));
-    m.call(['DESIGNATION'], (v) => (this.designation ??= asText(v)));
-    m.call(['FORWARD_TO'], (v) => (this.forwardTo ??= asText(v)));
-    m.call(['ACTING_FOR'], (v) => (this.actingFor ??= asText(v)));
-    m.call(['APPLICANT_MRNO'], (v) => (this.applicantMrno ??= asText(v)));
-    m.call(['USER_ID'], (v) => (this.userId ??= asText(v)));
-    m.call(['EHC_QUEUE'], (v) => (this.ehcQueue ??= asText(v)));
-    m.call(['APPLICANT_SERIAL_NO'], (v) => (this.applicantSerialNo ??= asNum(v)), IntTransform.instance);
-    m.call(['EMP_LEAVE_SERIAL_NO'], (v) => (this.empLeaveSerialNo ??= asNum(v)), IntTransform.instance);
-    m.call(['ADVANCE_PERIOD'], (v) => (this.advancePeriod ??= asText(v)));
-    m.call(['ACTOR_MRNO'], (v) => (this.actorMrno ??= asText(v)));
-    m.call(['NORMAL_EMERGENCY'], (v) => (this.normalEmergency ??= asText(v)));
-    m.call(['DATE_RETURN_TO_WORK'], (v) => (this.dateReturnToWork ??= asDate(v)), date);
-    m.call(['REMARKS'], (v) => (this.remarks ??= asText(v)));
-  }
-
+export class Leave extends modelOf(GetObject, {
+  id: ['EMP_LEAVE_SERIAL_NO', 'SERIAL_NO'],
+  description: ['ENTERED_BY_NAME', 'APPLICANT_NAME'],
+  descriptionCapitalized: true,
+  fields: {
+    enteredDate: field.date('ENTERED_DATE'),
+    leaveStartDate: field.date(['APPROVED_FROM_DATE', 'LEAVE_START_DATE']),
+    leaveEndDate: field.date(['APPROVED_TO_DATE', 'LEAVE_END_DATE']),
+    totalLeaveDays: field.num('TOTAL_LEAVE_DAYS', DoubleTransform.instance),
+    leaveReason: field.text('LEAVE_REASON'),
+    leaveTypeId: field.text('LEAVE_TYPE_ID'),
+    leaveType: field.text(['LEAVE_DESCRIPTION', 'LEAVE_TYPE']),
+    /** The approval state as the server words it. */
+    approved: field.text('APPROVED'),
+    shortLeave: field.bool('SHORT_LEAVE', BoolTransform.instance),
+    /** "F" for the first half of the day, "S" for the second. */
+    shortLeaveHalf: field.text('SHORT_LEAVE_HALF'),
+    substituteName: field.text(['ACTOR_NAME', 'SUBSTITUTE_FOR', 'ACTOR_NAME_CLINICAL']),
+    department: field.text('DEPARTMENT'),
+    designation: field.text('DESIGNATION'),
+    forwardTo: field.text('FORWARD_TO'),
+    actingFor: field.text('ACTING_FOR'),
+    applicantMrno: field.text('APPLICANT_MRNO'),
+    userId: field.text('USER_ID'),
+    ehcQueue: field.text('EHC_QUEUE'),
+    applicantSerialNo: field.num('APPLICANT_SERIAL_NO', IntTransform.instance),
+    empLeaveSerialNo: field.num('EMP_LEAVE_SERIAL_NO', IntTransform.instance),
+    advancePeriod: field.text('ADVANCE_PERIOD'),
+    actorMrno: field.text('ACTOR_MRNO'),
+    normalEmergency: field.text('NORMAL_EMERGENCY'),
+    dateReturnToWork: field.date('DATE_RETURN_TO_WORK'),
+    remarks: field.text('REMARKS'),
+  },
+}) {
   get leaveStartDateFormatted(): string {
     return this.leaveStartDate ? DateX.formatMMMdy(this.leaveStartDate) : '';
   }

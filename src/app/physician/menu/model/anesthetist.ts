@@ -1,27 +1,9 @@
 /** `Anesthetist`: an anaesthetist of the operating-room schedule, with the doctor's id and MR number. */
-import { asText } from 'tessel/mapper/json-kind';
-import type { Mapper, ModelFactory } from 'tessel/mapper/mapper';
+import { field, modelOf } from 'tessel/mapper/model-fields';
 import { GetTileData } from 'tessel/widgets/tile/get-tile-data';
 
-export class Anesthetist extends GetTileData {
-  doctorId?: string;
-  mrNumber?: string;
-
-  override get builders(): readonly ModelFactory[] {
-    return [() => new Anesthetist()];
-  }
-
-  override get idKeys(): readonly string[] {
-    return ['CODE'];
-  }
-
-  override get descriptionKeys(): readonly string[] {
-    return ['DOCTOR_NAME'];
-  }
-
-  override mapping(m: Mapper): void {
-    super.mapping(m);
-    m.call(['DOCTOR_ID'], (v) => (this.doctorId ??= asText(v)));
-    m.call(['MRNO'], (v) => (this.mrNumber ??= asText(v)));
-  }
-}
+export class Anesthetist extends modelOf(GetTileData, {
+  id: ['CODE'],
+  description: ['DOCTOR_NAME'],
+  fields: { doctorId: field.text('DOCTOR_ID'), mrNumber: field.text('MRNO') },
+}) {}

@@ -1,13 +1,5 @@
 /** `PainDurationUnit`: a unit in which a pain's duration is recorded. */
-import type { ModelFactory } from 'tessel/mapper/mapper';
+import { modelOf } from 'tessel/mapper/model-fields';
 import { GetTileData } from 'tessel/widgets/tile/get-tile-data';
 
-export class PainDurationUnit extends GetTileData {
-  override get builders(): readonly ModelFactory[] {
-    return [() => new PainDurationUnit()];
-  }
-
-  override get idKeys(): readonly string[] {
-    return ['UNIT_ID'];
-  }
-}
+export class PainDurationUnit extends modelOf(GetTileData, { id: ['UNIT_ID'] }) {}

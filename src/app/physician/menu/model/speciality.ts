@@ -1,9 +1,13 @@
 /** `Speciality`: a clinical speciality; one read without an id, or made in code, stands for "Other". */
 import type { GetObject } from 'tessel/mapper/get-object';
-import type { ModelFactory } from 'tessel/mapper/mapper';
+import { modelOf } from 'tessel/mapper/model-fields';
 import { GetTileData } from 'tessel/widgets/tile/get-tile-data';
 
-export class Speciality extends GetTileData {
+export class Speciality extends modelOf(GetTileData, {
+  // Both spellings reach us from the server.
+  id: ['CLINIC_SPECIALITY_ID', 'CLINIC_SPECIALTY_ID'],
+  description: ['DESCRIPTION', 'CLINIC_SPECIALTY_DESC'],
+}) {
   static readonly other: Speciality = Speciality.#made('-1', 'Other');
 
   static #made(id: string, description: string): Speciality {
@@ -11,19 +15,6 @@ export class Speciality extends GetTileData {
     speciality.id = id;
     speciality.description = description;
     return speciality;
-  }
-
-  override get builders(): readonly ModelFactory[] {
-    return [() => new Speciality()];
-  }
-
-  // Both spellings reach us from the server.
-  override get idKeys(): readonly string[] {
-    return ['CLINIC_SPECIALITY_ID', 'CLINIC_SPECIALTY_ID'];
-  }
-
-  override get descriptionKeys(): readonly string[] {
-    return ['DESCRIPTION', 'CLINIC_SPECIALTY_DESC'];
   }
 
   override get fallback(): GetObject | undefined {
