@@ -39,13 +39,6 @@ export function asInt(value: unknown): number | undefined {
   throw MappingError.wrongKind('an integer', value);
 }
 
-/** A JSON integer only: 2000 is taken, "2000" and 2000.5 are of another kind. */
-export function asInt(value: unknown): number | undefined {
-  const number = asNum(value);
-  if (number === undefined || Number.isInteger(number)) return number;
-  throw MappingError.wrongKind('an integer', value);
-}
-
 /** A text, number or bool as its text (an id sent as 12 reads "12"). */
 export function asScalarText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;

@@ -4,120 +4,66 @@
  * description the applicant's name.
  */
 import { GetObject } from 'tessel/mapper/get-object';
-import { asDate, asInt, asNum, asText } from 'tessel/mapper/json-kind';
-import type { Mapper, ModelFactory } from 'tessel/mapper/mapper';
-import { DateTransform } from 'tessel/mapper/transforms/date-transform';
+import { field, modelOf } from 'tessel/mapper/model-fields';
 import { IntTransform } from 'tessel/mapper/transforms/int-transform';
 import { DateX } from 'tessel/utils/date_time/date-x';
 import { StringX } from 'tessel/utils/string/string-x';
 
-const idKeys = ['REQUEST_NO'] as const;
-const descriptionKeys = ['NAME'] as const;
 const designationGarbage = ['-', '('] as const;
+const int = IntTransform.instance;
 
 const formatted = (date: Date | undefined, format: (date: Date) => string): string | undefined =>
   date ? format(date) : undefined;
 
-export class TravelRequest extends GetObject {
-  typeId?: string;
-  requestNo?: number;
-  revisionNo?: number;
-  requestDate?: Date;
-  placeOfVisit?: string;
-  departureDate?: Date;
-  returnDate?: Date;
-  visitPurpose?: string;
-  modeId?: number;
-  modeType?: string;
-  modeRemarks?: string;
-  modeDesc?: string;
-  travelType?: string;
-  /** Who bears the cost of the travel. */
-  travelTypeDesc?: string;
-  travelRoute?: string;
-  accomodationDesc?: string;
-  accomodationRemarks?: string;
-  requestType?: string;
-  requestDescription?: string;
-  statusId?: string;
-  statusDesc?: string;
-  /** The advance requested; a JSON integer only. */
-  advanceAmount?: number;
-  currencyCode?: string;
-  approvalDate?: Date;
-  approvedBy?: string;
-  sponsoredBy?: string;
-  cebDate?: string;
-  /** The applicant's MR number (employee number). */
-  mrno?: string;
-  name?: string;
-  department?: string;
-  designation?: string;
-  authorityType?: string;
-  authorityId?: string;
-  authorityName?: string;
-  authorityTypeDesc?: string;
-  decision?: string;
-  /** A track step's remarks; before a decision, the decider's typed remarks. */
-  remarks?: string;
-  decisionDate?: Date;
-
-  override get idKeys(): readonly string[] {
-    return idKeys;
-  }
-
-  override get descriptionKeys(): readonly string[] {
-    return descriptionKeys;
-  }
-
-  override get builders(): readonly ModelFactory[] {
-    return [() => new TravelRequest()];
-  }
-
-  override mapping(m: Mapper): void {
-    super.mapping(m);
-    const date = DateTransform.instance;
-    const int = IntTransform.instance;
-    m.call(['TYPE_ID'], (v) => (this.typeId ??= asText(v)));
-    m.call(['REQUEST_NO'], (v) => (this.requestNo ??= asNum(v)), int);
-    m.call(['REVISION_NO'], (v) => (this.revisionNo ??= asNum(v)), int);
-    m.call(['REQUEST_DATE'], (v) => (this.requestDate ??= asDate(v)), date);
-    m.call(['PLACE_OF_VISIT'], (v) => (this.placeOfVisit ??= asText(v)));
-    m.call(['DEPARTURE_DATE'], (v) => (this.departureDate ??= asDate(v)), date);
-    m.call(['RETURN_DATE'], (v) => (this.returnDate ??= asDate(v)), date);
-    m.call(['VISIT_PURPOSE'], (v) => (this.visitPurpose ??= asText(v)));
-    m.call(['MODE_ID'], (v) => (this.modeId ??= asNum(v)), int);
-    m.call(['MODE_TYPE'], (v) => (this.modeType ??= asText(v)));
-    m.call(['MODE_REMARKS'], (v) => (this.modeRemarks ??= asText(v)));
-    m.call(['MODE_DESC'], (v) => (this.modeDesc ??= asText(v)));
-    m.call(['TRAVEL_TYPE'], (v) => (this.travelType ??= asText(v)));
-    m.call(['TRAVEL_TYPE_DESC'], (v) => (this.travelTypeDesc ??= asText(v)));
-    m.call(['TRAVEL_ROUTE'], (v) => (this.travelRoute ??= asText(v)));
-    m.call(['ACCOMODATION_DESC'], (v) => (this.accomodationDesc ??= asText(v)));
-    m.call(['ACCOMODATION_REMARKS'], (v) => (this.accomodationRemarks ??= asText(v)));
-    m.call(['REQUEST_TYPE'], (v) => (this.requestType ??= asText(v)));
-    m.call(['REQUEST_DESCRIPTION'], (v) => (this.requestDescription ??= asText(v)));
-    m.call(['STATUS_ID'], (v) => (this.statusId ??= asText(v)));
-    m.call(['STATUS_DESC'], (v) => (this.statusDesc ??= asText(v)));
-    m.call(['REQUEST_ADVANCE_AMOUNT', 'ADVANCE_AMOUNT'], (v) => (this.advanceAmount ??= asInt(v)));
-    m.call(['SHORT_CODE', 'CURRENCY_TYPE'], (v) => (this.currencyCode ??= asText(v)));
-    m.call(['APPROVAL_DATE'], (v) => (this.approvalDate ??= asDate(v)), date);
-    m.call(['APPROVED_BY'], (v) => (this.approvedBy ??= asText(v)));
-    m.call(['SPONSORED_BY'], (v) => (this.sponsoredBy ??= asText(v)));
-    m.call(['CEB_DATE'], (v) => (this.cebDate ??= asText(v)));
-    m.call(['MRNO'], (v) => (this.mrno ??= asText(v)));
-    m.call(['NAME'], (v) => (this.name ??= asText(v)));
-    m.call(['DEPARTMENT'], (v) => (this.department ??= asText(v)));
-    m.call(['DESIGNATION'], (v) => (this.designation ??= asText(v)));
-    m.call(['AUTHORITY_TYPE'], (v) => (this.authorityType ??= asText(v)));
-    m.call(['AUTHORITY_ID'], (v) => (this.authorityId ??= asText(v)));
-    m.call(['AUTHORITY_NAME'], (v) => (this.authorityName ??= asText(v)));
-    m.call(['AUTHORITY_TYPE_DESC'], (v) => (this.authorityTypeDesc ??= asText(v)));
-    m.call(['DECISION'], (v) => (this.decision ??= asText(v)));
-    m.call(['REMARKS'], (v) => (this.remarks ??= asText(v)));
-    m.call(['DECISION_DATE'], (v) => (this.decisionDate ??= asDate(v)), date);
-  }
-
+export class TravelRequest extends modelOf(GetObject, {
+  id: ['REQUEST_NO'],
+  description: ['NAME'],
+  fields: {
+    typeId: field.text('TYPE_ID'),
+    requestNo: field.num('REQUEST_NO', int),
+    revisionNo: field.num('REVISION_NO', int),
+    requestDate: field.date('REQUEST_DATE'),
+    placeOfVisit: field.text('PLACE_OF_VISIT'),
+    departureDate: field.date('DEPARTURE_DATE'),
+    returnDate: field.date('RETURN_DATE'),
+    visitPurpose: field.text('VISIT_PURPOSE'),
+    /** Picks the icon of the detail's travel mode. */
+    modeId: field.num('MODE_ID', int),
+    modeType: field.text('MODE_TYPE'),
+    modeRemarks: field.text('MODE_REMARKS'),
+    modeDesc: field.text('MODE_DESC'),
+    travelType: field.text('TRAVEL_TYPE'),
+    /** Who bears the cost of the travel. */
+    travelTypeDesc: field.text('TRAVEL_TYPE_DESC'),
+    travelRoute: field.text('TRAVEL_ROUTE'),
+    accomodationDesc: field.text('ACCOMODATION_DESC'),
+    accomodationRemarks: field.text('ACCOMODATION_REMARKS'),
+    requestType: field.text('REQUEST_TYPE'),
+    requestDescription: field.text('REQUEST_DESCRIPTION'),
+    statusId: field.text('STATUS_ID'),
+    statusDesc: field.text('STATUS_DESC'),
+    /** The advance requested; a JSON integer only. */
+    advanceAmount: field.int(['REQUEST_ADVANCE_AMOUNT', 'ADVANCE_AMOUNT']),
+    currencyCode: field.text(['SHORT_CODE', 'CURRENCY_TYPE']),
+    approvalDate: field.date('APPROVAL_DATE'),
+    approvedBy: field.text('APPROVED_BY'),
+    sponsoredBy: field.text('SPONSORED_BY'),
+    cebDate: field.text('CEB_DATE'),
+    /** The applicant's MR number (employee number), sent with a decision. */
+    mrno: field.text('MRNO'),
+    name: field.text('NAME'),
+    department: field.text('DEPARTMENT'),
+    designation: field.text('DESIGNATION'),
+    authorityType: field.text('AUTHORITY_TYPE'),
+    authorityId: field.text('AUTHORITY_ID'),
+    authorityName: field.text('AUTHORITY_NAME'),
+    authorityTypeDesc: field.text('AUTHORITY_TYPE_DESC'),
+    decision: field.text('DECISION'),
+    /** A track step's remarks; before a decision, the decider's typed remarks. */
+    remarks: field.text('REMARKS'),
+    decisionDate: field.date('DECISION_DATE'),
+  },
+}) {
   get requestDateFormatted(): string | undefined {
     return formatted(this.requestDate, DateX.formatMMMdy);
   }
