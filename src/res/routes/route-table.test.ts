@@ -87,7 +87,8 @@ describe('feature modules', () => {
 
   it("are found by their routes.ts, so the route table holds the leave module's routes", () => {
     const names = appPages.map((route) => route.name);
-    expect(names).toEqual(['/', '/home', '/login', '/verificationCode', '/leaveApproval', '/leaveRequests']);
-    expect(featureRows.routes.map((route) => route.name)).toEqual(['/leaveApproval', '/leaveRequests']);
+    const features = ['/leaveApproval', '/leaveRequests', '/travelApproval', '/travelRequests'];
+    expect(names).toEqual(['/', '/home', '/login', '/verificationCode', ...features]);
+    expect(featureRows.routes.map((route) => route.name)).toEqual(features);
   });
 });

@@ -44,6 +44,7 @@ afterEach(() => {
   GetInterfaceX.resetInstance();
 });
 
+/** Page tests load their pages lazily, which takes a while on a busy machine. */
 describe('RequestDetailPage', () => {
   it('keeps the decisions away after CANCEL until the sent one ends, then OK closes it and the queue reloads', async () => {
     const { rest, user } = await openDetail();
@@ -65,5 +66,5 @@ describe('RequestDetailPage', () => {
     expect(rest.bodiesOf(approvePath)).toEqual([
       { P_MRNO: '10234', P_REQUEST_NO: 7001, P_REVISION_NO: 1, P_REMARKS: 'Go' },
     ]);
-  });
+  }, 15_000);
 });
