@@ -132,6 +132,23 @@ test.describe('travel approval', () => {
   });
 });
 
+test.describe('travel menu entries', () => {
+  test('Self Service opens the own requests, the HR menu the approval queue', async ({ devHost }) => {
+    const { module } = devHost;
+    const entry = (text: string) => module.getByText(text, { exact: true });
+    await devHost.chooseUser(manager);
+    await devHost.navigateTo('/home');
+    await entry('Travel Requests').click();
+    await expect(entry('Requests')).toBeVisible();
+    await expect(module.getByText('Nothing in Travel Requests')).toBeVisible();
+    await devHost.page.getByRole('button', { name: 'Back' }).click();
+    await entry('Human Resource').click();
+    await entry('Travel Approval').click();
+    await expect(rows(module)).toHaveCount(3);
+    await expect(entry('Pending Approval')).toBeVisible();
+  });
+});
+
 test.describe('own travel requests', () => {
   test('a failed track shows its error with Retry, then the steps', async ({ devHost, standIn }) => {
     const { module } = devHost;

@@ -283,4 +283,15 @@ describe('menus', () => {
     expect(answer.result).toHaveLength(count);
     expect(answer.result[0]?.MENU_ID).toBe(first);
   });
+
+  it("keeps a section's rows together across the modules' files", async () => {
+    const answer = JSON.parse((await get('menu/get_items?P_PARENT_MENU_ID=0000')).text);
+    const sections = (answer.result as { SECTION: string }[]).map((row) => row.SECTION);
+    expect(sections.filter((section, index) => section !== sections[index - 1])).toEqual([
+      'Self Service',
+      'Clinical',
+      'Management',
+      'Other',
+    ]);
+  });
 });
