@@ -31,6 +31,7 @@ const capitalized = [
   'Patient',
   'Period',
   'PricingHistory',
+  'PurchaseRequest',
   'PurchaseType',
   'Supplier',
   'SupplierStatusType',

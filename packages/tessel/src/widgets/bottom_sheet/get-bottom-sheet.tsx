@@ -48,6 +48,8 @@ export interface GetBottomSheetProps<T = unknown> {
   readonly textValidator?: TextValidator;
   readonly autofocus?: boolean;
   readonly maxLength?: number;
+  /** The text entry grows to this many lines (Enter then breaks a line); one by default. */
+  readonly textMaxLines?: number;
   readonly inputFilters?: readonly TextInputFilter[];
   readonly keyboardType?: TextInputType;
   /** Told every edit, and the text first when it is submitted. */
@@ -125,6 +127,7 @@ export function GetBottomSheet<T>(props: GetBottomSheetProps<T>) {
     textValidator,
     autofocus = false,
     maxLength,
+    textMaxLines = 1,
     inputFilters,
     keyboardType,
     onTextChanged,
@@ -154,7 +157,8 @@ export function GetBottomSheet<T>(props: GetBottomSheetProps<T>) {
           controller={textController}
           {...(keyboardType ? { keyboardType } : {})}
           {...(inputFilters ? { inputFilters } : {})}
-          textInputAction="done"
+          textInputAction={textMaxLines > 1 ? 'newline' : 'done'}
+          {...(textMaxLines > 1 ? { minLines: 1, maxLines: textMaxLines } : {})}
           onSubmitted={submit}
           {...(onTextChanged ? { onChanged: onTextChanged } : {})}
           {...(textValidator ? { validator: textValidator } : {})}

@@ -52,4 +52,18 @@ describe('remarks entries', () => {
     await user.click(screen.getByRole('button', { name: 'Reject' }));
     expect(onConfirm.mock.calls).toEqual([['Not now', true]]);
   });
+
+  it.each([
+    ['five lines of 4000 characters by default', {}, 'TEXTAREA', 4000],
+    ['one line without a limit', { maxLines: 1, maxLength: null }, 'INPUT', 4005],
+  ])('a sheet titled apart from its entry takes %s', async (_case, limits, element, kept) => {
+    const user = userEvent.setup();
+    const remarks = new GetTextController();
+    await act(() => showRemarksSheet({ ...options(remarks, vi.fn()), title: 'Reject', ...limits }));
+    const entry = await screen.findByRole('textbox', { name: 'Rejection Remarks' });
+    expect(screen.getByRole('dialog', { name: 'Reject' })).toBeInTheDocument();
+    await user.click(entry);
+    await user.paste('x'.repeat(4005));
+    expect([entry.tagName, remarks.value.length]).toEqual([element, kept]);
+  });
 });

@@ -28,8 +28,16 @@ export interface RemarksEntryOptions {
   readonly remarks: GetTextController;
   /** Told the remarks on confirmation, and whether they were edited in this very entry. */
   readonly onConfirm: (remarks: string, edited: boolean) => void;
-  readonly maxLength?: number;
+  /** The most characters; 4000 by default, none for null. */
+  readonly maxLength?: number | null;
+  /** The sheet's title, when it is not the label ("Reject" over "Type your remarks"). */
+  readonly title?: string;
+  /** The sheet's entry grows to this many lines; 5 by default, 1 for a one-line entry. */
+  readonly maxLines?: number;
 }
+
+const maxLengthOf = (maxLength: number | null | undefined) =>
+  maxLength === null ? undefined : (maxLength ?? 4000);
 
 function RemarksDialog({ label, confirmLabel, remarks, onConfirm, maxLength }: RemarksEntryOptions) {
   const edited = useRef(false);
@@ -47,7 +55,7 @@ function RemarksDialog({ label, confirmLabel, remarks, onConfirm, maxLength }: R
         <GetRemarksField
           controller={remarks}
           label={label}
-          maxLength={maxLength}
+          maxLength={maxLengthOf(maxLength)}
           autofocus
           onChanged={() => {
             edited.current = true;
@@ -58,15 +66,25 @@ function RemarksDialog({ label, confirmLabel, remarks, onConfirm, maxLength }: R
   );
 }
 
-function RemarksSheet({ label, confirmLabel, remarks, onConfirm, maxLength }: RemarksEntryOptions) {
+function RemarksSheet({
+  label,
+  confirmLabel,
+  remarks,
+  onConfirm,
+  maxLength,
+  title = label,
+  maxLines = 5,
+}: RemarksEntryOptions) {
   const modal = useModalScope();
+  const limit = maxLengthOf(maxLength);
   return (
     <GetBottomSheet
-      title={label}
+      title={title}
       actionLabel={confirmLabel}
       textController={remarks}
       textLabel={label}
-      maxLength={maxLength ?? 4000}
+      textMaxLines={maxLines}
+      {...(limit === undefined ? {} : { maxLength: limit })}
       inputFilters={[TextInputFilter.notEmpty]}
       autofocus
       onTextSubmitted={(text) => {

@@ -3,6 +3,7 @@ import type { GetStatus } from 'tessel/utils/web_api/get-status';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ProgressBarOptions, progressBarModel } from './progress-bar-model';
 import { ProgressSnackBar } from './progress-snack-bar';
+import { swipeDown } from './swipe.fixture';
 
 const texts = {
   busy: 'Busy',
@@ -139,18 +140,7 @@ describe('ProgressSnackBar', () => {
     const onCancel = vi.fn();
     const { container } = render(page('failed', { onCancel }));
     const bar = container.querySelector('[data-key="dismissible"]') as HTMLElement;
-    Object.defineProperty(bar, 'offsetHeight', { value: 50 });
-    const pointer = (type: string, clientY: number, timeStamp: number) => {
-      const event = new MouseEvent(type, { bubbles: true, clientY });
-      Object.assign(event, { pointerId: 1 });
-      Object.defineProperty(event, 'timeStamp', { value: timeStamp });
-      bar.dispatchEvent(event);
-    };
-    act(() => {
-      pointer('pointerdown', 100, 0);
-      pointer('pointermove', 130, 500);
-      pointer('pointerup', 130, 1000);
-    });
+    swipeDown(bar);
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('alert')).toBeNull();
   });

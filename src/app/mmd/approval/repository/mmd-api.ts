@@ -1,0 +1,95 @@
+/**
+ * `MmdApi`: the materials approval queues' server side, path "mmd". Reads are GET with a query, writes
+ * POST with a JSON body; nothing is encrypted. Every call yields a `GetResult`.
+ */
+import { GetResult } from 'tessel/utils/web_api/get-result';
+import { Location } from '@/app/physician/menu/model/location';
+import { sharedUser } from '@/res/prefs/prefs';
+import { WebAPI } from '@/res/utils/web-api';
+import { Assignee } from '../model/assignee';
+import { type MmdAction, mmdStatusCode } from '../model/mmd-action';
+import type { MmdFilter } from '../model/mmd-filter';
+import { PricingHistory } from '../model/pricing-history';
+import { PurchaseRequest } from '../model/purchase-request';
+import type { ReceivedRecord } from '../model/received-record';
+import { type DecisionBody, type DecisionEntry, decisionBody } from './decision-body';
+
+/** The queue owner every materials request names: the signed-in user's substitute, not the user. */
+export const taskMrNo = (): string => sharedUser().substitute ?? '';
+
+export class MmdApi extends WebAPI {
+  override get path(): string {
+    return 'mmd';
+  }
+
+  getLocations() {
+    return this.get('get_locations', { as: new Location() });
+  }
+
+  getPurchaseRequests(filter: MmdFilter) {
+    return this.get('get_purchase_requests', {
+      as: new PurchaseRequest(),
+      query: filter.queueQuery(taskMrNo()),
+    });
+  }
+
+  getPricingHistory(request: PurchaseRequest) {
+    return this.get('get_pricing_history', {
+      as: new PricingHistory(),
+      query: {
+        P_ITEM_ID: request.itemId ?? '',
+        P_REQUEST_NO: request.id,
+        P_REQUEST_SRNO: request.requestSrNo === undefined ? '' : String(request.requestSrNo),
+        P_EVENT_ID: request.eventId ?? '',
+      },
+    });
+  }
+
+  getAssignees() {
+    return this.get('get_assignees', { as: new Assignee() });
+  }
+
+  /** Approve, reject or hold, with the request's assignee and remarks. */
+  sendPurchaseRequest(request: PurchaseRequest, action: MmdAction) {
+    return this.decide('send_purchase_request', request, [
+      ...requestKeys(request),
+      ['P_PURCHASE_TYPE_ID', request.purchaseTypeId, 'PURCHASE_TYPE_ID'],
+      ['P_APPROVAL_STATUS', mmdStatusCode(action)],
+      ['P_ASSIGN_TO_MRNO', request.assignee?.id],
+      ['P_REMARKS', request.remarks.value],
+    ]);
+  }
+
+  /** A send back: no status and no assignee, and the remarks go as comments. */
+  sendBackPurchaseRequest(request: PurchaseRequest) {
+    return this.decide('send_back_purchase_request', request, [
+      ...requestKeys(request),
+      ['P_COMMENTS', request.remarks.value],
+    ]);
+  }
+
+  /** Posts a decision, unless a value of its body could not be read from the server's row. */
+  protected decide(
+    endpoint: string,
+    row: { readonly received: ReceivedRecord },
+    entries: readonly DecisionEntry[],
+  ): Promise<GetResult> {
+    const body: DecisionBody = decisionBody(row.received, entries);
+    if (!body.ok) return Promise.resolve(GetResult.fromMessage(unreadText(body.unreadKey)));
+    return this.post(endpoint, { body: body.body });
+  }
+}
+
+/** The keys that name a purchase request line, and the queue owner. */
+function requestKeys(request: PurchaseRequest): DecisionEntry[] {
+  return [
+    ['P_REQUEST_NO', request.id === '' ? undefined : request.id, 'REQUEST_NO'],
+    ['P_REQUEST_SRNO', request.requestSrNo, 'REQUEST_SRNO'],
+    ['P_QUEUE_SRNO', request.queueSrNo, 'QUEUE_SRNO'],
+    ['P_LOCATION_ID', request.locationId, 'LOCATION_ID'],
+    ['P_TASK_MRNO', taskMrNo()],
+  ];
+}
+
+export const unreadText = (key: string) =>
+  `The server's ${key} of this request could not be read; nothing was sent.`;
