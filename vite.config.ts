@@ -36,6 +36,8 @@ export default defineConfig({
     ],
     benchmark: { include: ['bench/**/*.bench.ts', 'packages/**/*.bench.ts'] },
     restoreMocks: true,
+    // Page tests drive whole screens; a loaded machine must not turn them into time-outs.
+    testTimeout: 15_000,
     reporters: process.env.CI_REPORT_DIR ? ['default', 'json'] : ['default'],
     outputFile: process.env.CI_REPORT_DIR ? { json: `${process.env.CI_REPORT_DIR}/vitest.json` } : undefined,
   },

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { startDevServer } from '../dev/server/server';
 import { defaultSettings } from '../dev/server/settings';
 import { expect, test } from './support/fixtures';
@@ -135,37 +137,81 @@ test('no secret reaches analytics, the console or the bridge log in the clear', 
   for (const secret of secrets) expect(bridgeLog).not.toContain(secret);
 });
 
-test('the page allows no inline script and no connection to other servers', async ({ devHost }) => {
+test('the page allows no inline script or style and no connection to other servers', async ({ devHost }) => {
   // A second server that really listens, on an origin of its own: only the policy keeps the module from it.
   const other = await startDevServer({ ...defaultSettings, port: 0 });
+  expect((await fetch(`${other.url}/host/`)).ok).toBe(true);
+  const frame = devHost.page.frames().find((each) => each.url().includes('/harness/'))!;
+  const outcome = await frame.evaluate(async (otherUrl) => {
+    const script = document.createElement('script');
+    script.textContent = 'window.inlineRan = true';
+    document.head.append(script);
+    const style = document.createElement('style');
+    style.textContent = 'body { --inline-sheet: applied; }';
+    document.head.append(style);
+    // React sets a style prop through the CSSOM, which the policy allows; a style attribute it refuses.
+    const styled = document.createElement('div');
+    styled.style.setProperty('--from-cssom', 'applied');
+    const attributed = document.createElement('div');
+    attributed.setAttribute('style', '--from-attribute: applied');
+    document.body.append(styled, attributed);
+    let fetched = 'connected';
+    try {
+      // An opaque answer is enough: without the policy this succeeds.
+      await fetch(`${otherUrl}/host/`, { mode: 'no-cors' });
+    } catch {
+      fetched = 'blocked';
+    }
+    const custom = (element: Element, name: string) =>
+      getComputedStyle(element).getPropertyValue(name) || 'none';
+    return {
+      inlineRan: (window as { inlineRan?: boolean }).inlineRan === true,
+      sheet: custom(document.body, '--inline-sheet'),
+      cssom: custom(styled, '--from-cssom'),
+      attribute: custom(attributed, '--from-attribute'),
+      fetched,
+    };
+  }, other.url);
+  await other.close();
+  expect(outcome).toEqual({
+    inlineRan: false,
+    sheet: 'none',
+    cssom: 'applied',
+    attribute: 'none',
+    fetched: 'blocked',
+  });
+  await expect.poll(() => devHost.policyViolations.length).toBe(4);
+  expect(devHost.takePolicyViolations().map((each) => each.split(' ')[0])).toEqual([
+    'script-src-elem',
+    'style-src-elem',
+    'style-src-attr',
+    'connect-src',
+  ]);
+});
+
+test('a page on another origin cannot frame the module', async ({ page, standIn }) => {
+  const moduleUrl = `${standIn.url}/harness/`;
+  const foreign = createServer((_, response) => {
+    response.writeHead(200, { 'content-type': 'text/html' });
+    response.end(`<!doctype html><iframe src="${moduleUrl}"></iframe>`);
+  });
+  await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
   try {
-    expect((await fetch(`${other.url}/host/`)).ok).toBe(true);
-    const frame = devHost.page.frames().find((each) => each.url().includes('/harness/'))!;
-    const outcome = await frame.evaluate(async (otherUrl) => {
-      const violated: string[] = [];
-      document.addEventListener('securitypolicyviolation', (event) =>
-        violated.push(event.effectiveDirective),
-      );
-      const script = document.createElement('script');
-      script.textContent = 'window.inlineRan = true';
-      document.head.append(script);
-      let fetched = 'connected';
-      try {
-        // An opaque answer is enough: without the policy this succeeds.
-        await fetch(`${otherUrl}/host/`, { mode: 'no-cors' });
-      } catch {
-        fetched = 'blocked';
-      }
-      // The violation events are dispatched as tasks after the blocked action.
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      return { inlineRan: (window as { inlineRan?: boolean }).inlineRan === true, fetched, violated };
-    }, other.url);
-    expect(outcome).toEqual({
-      inlineRan: false,
-      fetched: 'blocked',
-      violated: ['script-src-elem', 'connect-src'],
+    const { port } = foreign.address() as AddressInfo;
+    const refused = page.waitForEvent('console', {
+      predicate: (message) => message.text().includes('frame-ancestors'),
+      timeout: 5_000,
     });
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await refused;
+    const child = page.frames().find((frame) => frame !== page.mainFrame());
+    expect(child?.url()).not.toBe(moduleUrl);
+    const headers = (await page.request.get(moduleUrl)).headers();
+    expect([headers['content-security-policy'], headers['x-frame-options']]).toEqual([
+      "frame-ancestors 'self'",
+      'SAMEORIGIN',
+    ]);
   } finally {
-    await other.close();
+    await new Promise((resolve) => foreign.close(resolve));
   }
 });

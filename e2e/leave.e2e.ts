@@ -56,6 +56,24 @@ test.describe('leave approval', () => {
     await expect(decision).toContainText('Rejected');
   });
 
+  test('an Accept whose answer was lost is decided once: its resend gets the first decision', async ({
+    devHost,
+    standIn,
+  }) => {
+    const { module } = devHost;
+    await standIn.fault({ match: 'leave/post_leave_approve', mode: 'dropAnswer', times: 1 });
+    await openQueue(devHost);
+    await application(module, 'Fever').getByRole('button', { name: 'Accept' }).click();
+    // The browser may resend the post by itself; otherwise the page offers Retry.
+    const approved = module.getByText('Leave application approved.');
+    const retry = module.getByRole('alert').getByRole('button', { name: 'RETRY' });
+    await expect(approved.or(retry)).toBeVisible();
+    if (await retry.isVisible()) await retry.click();
+    await expect(approved).toBeVisible();
+    await expect(applications(module)).toHaveCount(3);
+    expect((await standIn.requests('leave/post_leave_approve')).length).toBeGreaterThanOrEqual(2);
+  });
+
   test('a refusal keeps the remarks and Retry sends them; a dropped Accept can be retried', async ({
     devHost,
     standIn,

@@ -2,41 +2,20 @@
 // stand-in: from loading the module to "/" ready (the host connected, the preferences and the shared
 // user loaded, "/" drawn), and from the host's "navigateTo" to the first rows of a list route.
 //   node --import tsx bench/browser/start-bench.ts [--no-build] [--out bench/results/start.md]
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startDevServer } from '../../dev/server/server';
 import { defaultSettings } from '../../dev/server/settings';
+import { buildUnlessAsked, chromiumPath, benchRoot as root } from './support/dev-pages';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
 const outArg = process.argv.indexOf('--out');
 const outFile = outArg > 0 ? (process.argv[outArg + 1] as string) : join(root, 'bench/results/start.md');
 const throttle = 4;
 const runs = 7;
 const listSizes = [50, 2000];
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-}
-
-if (!process.argv.includes('--no-build')) {
-  const vite = join(root, 'node_modules/vite/bin/vite.js');
-  const env = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
-  for (const config of [
-    [],
-    ['--config', 'dev/host/vite.config.ts'],
-    ['--config', 'e2e/harness/vite.config.ts'],
-  ]) {
-    execFileSync(process.execPath, [vite, 'build', '--logLevel', 'error', ...config], {
-      cwd: root,
-      stdio: 'inherit',
-      env,
-    });
-  }
-}
+buildUnlessAsked([undefined, 'dev/host/vite.config.ts', 'e2e/harness/vite.config.ts']);
 
 const server = await startDevServer({ ...defaultSettings, port: 0 });
 const browser = await chromium.launch({ executablePath: chromiumPath() });

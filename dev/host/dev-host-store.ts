@@ -7,6 +7,7 @@
 import type { DevContext } from './dev-settings';
 import { type AnswerMode, answerCall, type HostNote, type ModuleMethod } from './host-answers';
 import { type BridgeMessage, type CallOutcome, type Direction, HostLink } from './host-link';
+import { recordOutsideLinks } from './link-recorder';
 import { maskArguments, maskResult } from './mask';
 import { clearHostPrefs, defaultChoice, type UserChoice, writeServerPrefs, writeUser } from './prefs-writer';
 
@@ -131,6 +132,7 @@ export class DevHostStore {
     });
     this.link.connect();
     this.readDiagnostics(frame);
+    recordOutsideLinks(frame, (note) => this.update({ notes: [note, ...this.state.notes] }));
   }
 
   private readDiagnostics(frame: HTMLIFrameElement): void {

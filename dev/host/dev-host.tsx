@@ -256,7 +256,7 @@ function NotesPanel({ store }: { store: DevHostStore }) {
   const state = useStore(store);
   if (state.notes.length === 0) return null;
   return (
-    <Section title="Host screens and downloads">
+    <Section title="Host screens, downloads and links">
       <ul className="notes">
         {state.notes.map((note, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: notes are shown newest first and never edited.

@@ -27,7 +27,7 @@ export type AnswerMode = 'answer' | 'fail' | 'silent';
 export const biometricKinds = ['touch_id_glyph', 'face_id_glyph', 'passcode'] as const;
 
 export interface HostNote {
-  kind: 'native' | 'download' | 'closed';
+  kind: 'native' | 'download' | 'closed' | 'link';
   title: string;
   detail: string;
   /** A download's content, to open in the notes panel. */

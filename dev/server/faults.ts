@@ -6,7 +6,8 @@
 import type { ApiStep } from './api-steps';
 import { Envelope } from './envelope';
 
-export type FaultMode = 'delay' | 'drop' | 'status' | 'malformed' | 'refusal';
+/** dropAnswer: the request is decided, then the connection drops before the answer leaves. */
+export type FaultMode = 'delay' | 'drop' | 'dropAnswer' | 'status' | 'malformed' | 'refusal';
 
 export interface FaultRule {
   match: string;
@@ -20,7 +21,7 @@ export interface FaultRule {
   times?: number;
 }
 
-const modes: readonly FaultMode[] = ['delay', 'drop', 'status', 'malformed', 'refusal'];
+const modes: readonly FaultMode[] = ['delay', 'drop', 'dropAnswer', 'status', 'malformed', 'refusal'];
 
 export function parseFaultRule(value: unknown): FaultRule {
   if (typeof value !== 'object' || value === null) throw new Error('A fault is an object.');
@@ -96,6 +97,9 @@ export function faultStep(faults: FaultTable): ApiStep {
           kind: 'envelope',
           envelope: Envelope.refusal(fault.msg ?? 'The server refused the request.'),
         };
+      case 'dropAnswer':
+        await next();
+        return { kind: 'drop' };
       case 'delay':
         await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 1000));
         return next();

@@ -1,7 +1,8 @@
 /**
  * Sample answers by repository path and endpoint, under `fixtures/<path>/<endpoint>`:
  *
- * - `<endpoint>.json`: an envelope, or cases matched on query and body values:
+ * - `<endpoint>.json`: an envelope, or cases matched on query and body values, and on the signed-in
+ *   user of the auth token under "$user":
  *   `{ "cases": [{ "when": { "P_MRNO": "10234" }, "answer": <envelope> }], "otherwise": <envelope> }`.
  *   An answer may be a file of the store instead of an envelope: `{ "file": "sample.pdf" }`.
  * - `<endpoint>.ts`: `export default (request, state) => answer` for answers that depend on the
@@ -75,7 +76,7 @@ export async function readJsonFixture(file: string): Promise<unknown> {
 }
 
 function answerCases(fixture: CaseFixture, request: FixtureRequest): Envelope | StoredFile | undefined {
-  const values: Record<string, unknown> = { ...request.body, ...request.query };
+  const values: Record<string, unknown> = { ...request.body, ...request.query, $user: request.claims.user };
   const hit = fixture.cases?.find((each) =>
     Object.entries(each.when).every(([key, value]) => String(values[key] ?? '') === String(value)),
   );

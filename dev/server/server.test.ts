@@ -7,20 +7,9 @@ import { readAuthToken } from './auth-token';
 import { DevCipher } from './dev-cipher';
 import { type DevServer, startDevServer } from './server';
 import { defaultSettings } from './settings';
+import { claimsOf } from './test-claims.fixture';
 
-const validClaims = {
-  time: 1_797_880_000_000,
-  db: 'LIVE',
-  loc: '1',
-  phy_loc: '1',
-  org: '1',
-  order_loc: null,
-  user: '10234',
-  jwt_token: 'Bearer dev-jwt',
-  device: 'Dev host browser',
-  android: '5.0.0',
-  web: false,
-};
+const validClaims = claimsOf('10234');
 
 let server: DevServer;
 let cipher: DevCipher;
@@ -294,5 +283,53 @@ describe('menus', () => {
       'Other',
       'Materials',
     ]);
+  });
+});
+
+describe('idempotency keys', () => {
+  const approve = async (key: string, remarks = 'Enjoy') => {
+    const response = await fetch(`${api}/leave/post_leave_approve`, {
+      method: 'POST',
+      headers: {
+        auth: await token(claimsOf('20345')),
+        'content-type': 'application/json',
+        'idempotency-key': key,
+      },
+      body: JSON.stringify({ P_EMP_LEAVE_SERIAL_NO: 5101, P_USER_NAME: 'Dr. Imran', P_REMARKS: remarks }),
+    });
+    return { status: response.status, text: await response.text() };
+  };
+  const approved = { status: true, msg: 'Leave application approved.', result: null };
+
+  it('decides a post once: the same key gets the first decision, a new key a decision of its own', async () => {
+    await fault({ match: 'leave/post_leave_approve', mode: 'dropAnswer', times: 1 });
+    await expect(approve('k1')).rejects.toThrow();
+    expect(JSON.parse((await approve('k1')).text)).toEqual(approved);
+    expect(JSON.parse((await approve('k2')).text)).toEqual({
+      status: false,
+      msg: 'This leave application has already been decided.',
+    });
+    expect(JSON.parse((await approve('k2')).text)).toMatchObject({ status: false });
+    expect((await approve('k1', 'Enjoy!')).status).toBe(422);
+  });
+
+  it.each([
+    [{ mode: 'status', status: 502 }],
+    [{ mode: 'drop' }],
+    [{ mode: 'malformed' }],
+    [{ mode: 'refusal', msg: 'Busy' }],
+  ])('records nothing for a fault (%j): the next sending with its key is decided', async (rule) => {
+    await fault({ match: 'leave/post_leave_approve', times: 1, ...rule });
+    const first = await approve('k3').catch(() => undefined);
+    expect(first?.text === JSON.stringify(approved)).toBe(false);
+    expect(JSON.parse((await approve('k3')).text)).toEqual(approved);
+  });
+
+  it('allows the key in cross-origin requests', async () => {
+    const preflight = await fetch(`${api}/leave/post_leave_approve`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:5173', 'access-control-request-headers': 'idempotency-key' },
+    });
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('idempotency-key');
   });
 });

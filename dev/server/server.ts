@@ -22,7 +22,9 @@ import { Envelope } from './envelope';
 import { type FaultRule, FaultTable, faultStep, parseFaultRule } from './faults';
 import { FileAnswer, sendFile } from './file-answer';
 import { answerFromFixtures, type FixtureRequest, type FixtureState, isFixtureRoute } from './fixtures';
+import { setModuleFramingHeaders } from './framing';
 import { HttpError } from './http-error';
+import { IdempotencyRecords, idempotencyStep } from './idempotency';
 import { readRequestBody } from './request-body';
 import { RequestLog } from './request-log';
 import { findSampleUser, sampleUsers } from './sample-users';
@@ -54,10 +56,19 @@ function sendText(response: ServerResponse, status: number, text: string, type =
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
+/** The 404 text of a build that is not there, with the command that makes it. */
+export function notBuiltText(prefix: string): string {
+  return prefix === '/harness/'
+    ? 'Not found. "/harness/" is the browser tests\' build: `npm run test:e2e` makes it, or ' +
+        '`node node_modules/vite/bin/vite.js build --config e2e/harness/vite.config.ts` (npm start does not).'
+    : `Not found. Has "${prefix}" been built (npm start builds it)?`;
+}
+
 export async function startDevServer(settings: DevServerSettings): Promise<DevServer> {
   const cipher = await DevCipher.fromPassphrase(settings.cipherKey);
   const faults = new FaultTable();
   const log = new RequestLog();
+  const idempotency = new IdempotencyRecords();
   let state: FixtureState = new Map();
   let ownOrigin = '';
   const apiPrefix = `/${settings.restApiPath.replace(/^\/+|\/+$/g, '')}/`;
@@ -74,7 +85,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
   };
 
   /** Steps every API request passes before its fixture answers, in this order. */
-  const apiSteps: readonly ApiStep[] = [faultStep(faults)];
+  const apiSteps: readonly ApiStep[] = [faultStep(faults), idempotencyStep(idempotency)];
 
   const fixtureAnswer = async (request: FixtureRequest): Promise<ApiAnswer | undefined> => {
     const answer = await answerFromFixtures(settings.fixturesDir, request, state);
@@ -240,6 +251,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
       case 'POST /__dev/reset':
         faults.clear();
         log.clear();
+        idempotency.clear();
         state = new Map();
         return sendJson(response, 200, { reset: true });
       default:
@@ -263,7 +275,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
       if (isApi && origin && corsAllowed(origin)) {
         response.writeHead(204, {
           'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
-          'access-control-allow-headers': 'auth, content-type, range',
+          'access-control-allow-headers': 'auth, content-type, range, idempotency-key',
           'access-control-max-age': '600',
         });
       } else response.writeHead(204);
@@ -283,12 +295,13 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
       ['/harness/', settings.harnessDir],
     ] as const) {
       if (url.pathname.startsWith(prefix)) {
+        if (prefix !== '/host/') setModuleFramingHeaders(response);
         const served = await serveStatic(
           dir,
           decodeURIComponent(url.pathname.slice(prefix.length)),
           response,
         );
-        if (!served) sendText(response, 404, `Not found. Has "${prefix}" been built (npm start builds it)?`);
+        if (!served) sendText(response, 404, notBuiltText(prefix));
         return;
       }
     }

@@ -7,13 +7,42 @@ import type { UserChoice } from '../../dev/host/prefs-writer';
 
 export type { AnalyticsEvent, AnswerMode, CallOutcome, LogEntry, UserChoice };
 
+const policyViolationMark = 'securitypolicyviolation: ';
+
+/** Run in every frame before its scripts: each violation of the page policy becomes a console line. */
+export function reportPolicyViolations(mark: string): void {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    console.error(
+      `${mark}${event.effectiveDirective} ${event.blockedURI} at ${event.sourceFile}:${event.lineNumber}`,
+    );
+  });
+}
+
 export class DevHostDriver {
   /** Every console line of the dev host and the module frame, in order. */
   readonly consoleLines: string[] = [];
 
+  /** Every `securitypolicyviolation` in the dev host and the module frame (see `reportPolicyViolations`). */
+  readonly policyViolations: string[] = [];
+
   constructor(readonly page: Page) {
-    page.on('console', (message: ConsoleMessage) => this.consoleLines.push(message.text()));
+    page.on('console', (message: ConsoleMessage) => {
+      const text = message.text();
+      this.consoleLines.push(text);
+      if (text.startsWith(policyViolationMark))
+        this.policyViolations.push(text.slice(policyViolationMark.length));
+    });
     page.on('pageerror', (error) => this.consoleLines.push(`pageerror: ${error.message}`));
+  }
+
+  /** Installs the policy report in every frame; call before the first navigation. */
+  async watchPolicy(): Promise<void> {
+    await this.page.addInitScript(reportPolicyViolations, policyViolationMark);
+  }
+
+  /** Takes the violations a test provoked on purpose, so that they do not fail it. */
+  takePolicyViolations(): string[] {
+    return this.policyViolations.splice(0);
   }
 
   /** The module's document inside the phone frame. */

@@ -13,7 +13,7 @@
  * - `standIn` (`StandIn`): a stand-in server of this worker's own, reset before each test:
  *   `requests(route?)` (each with its query and body values, secrets masked, its uploaded files and
  *   the decoded, masked auth token), `upload(file)` (an uploaded file's bytes), `downloadUrl(route,
- *   query)`, `fault({match, mode, ...})` (modes delay, drop, status, malformed, refusal; `times` uses a
+ *   query)`, `fault({match, mode, ...})` (modes delay, drop, dropAnswer, status, malformed, refusal; `times` uses a
  *   rule up), `clearFaults()`, `reset()`. Answers come from `dev/server/fixtures/<path>/<endpoint>.json|ts`.
  * - `devHost` (`DevHostDriver`): the dev host page opened on that stand-in with the module connected
  *   (the module built with one more route, "/probe": a list of `P_COUNT` rows from "e2e/get_rows" with
@@ -23,6 +23,8 @@
  *   `chooseUser(code | null, {signedIn, developerMode, testUser, dataSource})` writes the preferences;
  *   `reloadModule({platform, version})`; `bridgeLog()` (secrets masked), `moduleCalls(method)`,
  *   `analytics()` (the module's events) and `consoleLines` (every console line of both pages).
+ *   A test fails on any `securitypolicyviolation` in either page; `takePolicyViolations()` takes the ones
+ *   a test provokes on purpose.
  * - `sampleUsers`: the stand-in's users: "10234" staff, "20345" consultant, "30456" patient with a
  *   registration code, "30457" patient without one, "40567" inactive; passwords in
  *   `dev/server/fixtures/sample-users.json`.
@@ -70,9 +72,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   devHost: async ({ page, standIn, moduleBuild }, use) => {
     const driver = new DevHostDriver(page);
+    await driver.watchPolicy();
     await page.goto(`${standIn.url}/host/${moduleBuild === 'harness' ? '?module=harness' : ''}`);
     await driver.connected();
     await use(driver);
+    // Every test through the dev host fails on a violation of the page policy it did not take itself.
+    expect(driver.policyViolations, 'page policy violations').toEqual([]);
   },
 
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern.

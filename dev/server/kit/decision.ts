@@ -20,10 +20,12 @@ export interface DecisionOptions<Row extends QueueRow> {
   id: (request: FixtureRequest) => unknown;
   /** A refusal's text for a request the server would not take (a missing or inconsistent value). */
   check?: (request: FixtureRequest) => string | undefined;
+  /** Whether the decision passes the row on to another one's queue (a forward) rather than ending it. */
+  passes?: (request: FixtureRequest) => boolean;
   /** Changes the row (its status) and records what else the decision does (a track step). */
   apply: (row: Row, request: FixtureRequest, state: FixtureState) => void;
-  /** The success message. */
-  done: string;
+  /** The success message; one per kind of decision when the endpoint takes several. */
+  done: string | ((request: FixtureRequest) => string);
   unknown?: string;
   decided?: string;
 }
@@ -34,10 +36,15 @@ export function decision<Row extends QueueRow>(options: DecisionOptions<Row>): F
     const refused = options.check?.(request);
     if (refused) return Envelope.refusal(refused);
     const user = String(request.claims.user ?? '');
-    const outcome = options
-      .queue(state)
-      .decide(options.id(request), user, (row) => options.apply(row, request, state));
-    if (outcome.ok) return Envelope.ok(null, { msg: options.done });
+    const queue = options.queue(state);
+    const change = (row: Row) => options.apply(row, request, state);
+    const id = options.id(request);
+    const outcome = options.passes?.(request) ? queue.pass(id, user, change) : queue.decide(id, user, change);
+    if (outcome.ok) {
+      return Envelope.ok(null, {
+        msg: typeof options.done === 'string' ? options.done : options.done(request),
+      });
+    }
     return Envelope.refusal(outcome.reason === 'decided' ? decided : unknown);
   };
 }

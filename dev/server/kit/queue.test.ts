@@ -48,6 +48,21 @@ describe('the stand-in queue', () => {
     expect(rows.all()).toHaveLength(4);
   });
 
+  it("passes a row on to another user and takes new rows into their owner's queue", () => {
+    const rows = queue();
+    expect(
+      rows.pass(1, 'a', (row) => {
+        row.TO = 'b';
+      }).ok,
+    ).toBe(true);
+    rows.add({ SR_NO: 4, TO: 'b', STATUS: 'P' });
+    expect(rows.waiting('a').map((row) => row.SR_NO)).toEqual([3]);
+    expect(rows.waiting('b').map((row) => row.SR_NO)).toEqual([1, 2, 4]);
+    expect(rows.decided().map((row) => row.SR_NO)).toEqual([9]);
+    expect(rows.pass(1, 'a', () => {})).toEqual({ ok: false, reason: 'unknown' });
+    expect(rows.pass(9, 'a', () => {})).toEqual({ ok: false, reason: 'decided' });
+  });
+
   it('keeps each request its approval trail, oldest first', () => {
     const track = new StandInTrack<string>([[5, ['sent']]]);
     track.add('5', 'approved');

@@ -57,11 +57,28 @@ export class StandInQueue<Row extends QueueRow> {
     return wanted === undefined ? undefined : this.all().find((row) => this.idOf(row) === wanted);
   }
 
+  /** Puts a new row at the end of the queue of its owner. */
+  add(row: Row): void {
+    this.waitingRows.push(row);
+  }
+
+  /**
+   * Passes the row `id` names in `user`'s queue on to another one's (a forward): `change` sets its new
+   * owner and what else the hand-over records; the row stays waiting. Refused as `decide` refuses.
+   */
+  pass(id: unknown, user: string, change: (row: Row) => void): QueueDecision<Row> {
+    return this.take(id, user, change, false);
+  }
+
   /**
    * Decides the row `id` names in `user`'s queue: `change` updates it, and it moves to the history.
    * A row waiting for someone else is unknown to this user; a row in the history is decided already.
    */
   decide(id: unknown, user: string, change: (row: Row) => void): QueueDecision<Row> {
+    return this.take(id, user, change, true);
+  }
+
+  private take(id: unknown, user: string, change: (row: Row) => void, decides: boolean): QueueDecision<Row> {
     const wanted = idText(id);
     const index = this.waitingRows.findIndex((row) => this.idOf(row) === wanted && this.owns(row, user));
     const row = this.waitingRows[index];
@@ -70,8 +87,10 @@ export class StandInQueue<Row extends QueueRow> {
       return { ok: false, reason: decided ? 'decided' : 'unknown' };
     }
     change(row);
-    this.waitingRows.splice(index, 1);
-    this.decidedRows.push(row);
+    if (decides) {
+      this.waitingRows.splice(index, 1);
+      this.decidedRows.push(row);
+    }
     return { ok: true, row };
   }
 }

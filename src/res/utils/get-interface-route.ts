@@ -4,8 +4,10 @@
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import { GetPlatformChannel } from 'tessel/utils/utils/get-platform-channel';
+import { GetResult } from 'tessel/utils/web_api/get-result';
 import { sharedPrefs } from '@/res/prefs/prefs';
 import { AppNavigation } from '@/res/routes/app-navigation';
+import { HostFailureText } from './host-failure-text';
 import { hostArgumentText, viewWillDisappear } from './platform-channel';
 
 /** The parts of a native route descriptor the host opens a screen by. */
@@ -44,17 +46,20 @@ export const GetInterfaceRoute = {
     await GetPlatformChannel.instance.invokeMethod('iosReplyToController');
   },
 
-  /** Opens a host screen: text editing ends first; a model argument goes as its JSON text. */
-  async toNative(route: NativeRoute, options: { argument?: unknown } = {}): Promise<void> {
+  /**
+   * Opens a host screen: text editing ends first; a model argument goes as its JSON text. When the host
+   * does not serve the call (an error reply, a time-out, no host) the result says the screen did not
+   * open, for the page to show; otherwise there is none.
+   */
+  async toNative(route: NativeRoute, options: { argument?: unknown } = {}): Promise<GetResult | undefined> {
     viewWillDisappear();
-    await GetPlatformChannel.instance.invokeMethod('navigateToNative', {
-      arguments: {
-        route: route.route,
-        module: route.module,
-        id: route.id,
-        arguments: hostArgumentText(options.argument),
-      },
+    const outcome = await GetPlatformChannel.instance.tryInvokeMethod('navigateToNative', {
+      route: route.route,
+      module: route.module,
+      id: route.id,
+      arguments: hostArgumentText(options.argument),
     });
+    return outcome.served ? undefined : GetResult.fromMessage(HostFailureText.screen);
   },
 
   /** The device's biometric kind, or none. */

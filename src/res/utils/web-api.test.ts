@@ -1,5 +1,8 @@
 import { type GetMethodCall, GetPlatformChannel } from 'tessel/utils/utils/get-platform-channel';
+import { GetResult } from 'tessel/utils/web_api/get-result';
 import { afterEach, describe, expect, it } from 'vitest';
+import { GetInterfaceRoute } from './get-interface-route';
+import { HostFailureText } from './host-failure-text';
 import { WebAPI } from './web-api';
 
 class ReportAPI extends WebAPI {
@@ -71,8 +74,33 @@ describe('downloads through the host', () => {
     expect(recording.calls).toEqual([{ method: 'webDownloadFile', arguments: expected }]);
   });
 
-  it.each([[null], [new Error('no viewer')]])('yields null when the host answers %s', async (answer) => {
-    host().answer = answer;
+  it('yields null when the host answers null', async () => {
+    host().answer = null;
     expect(await new ReportAPI().getReport('Attendance', 'get_attendance')).toBeNull();
+  });
+
+  it('says the report did not open when the host fails the call', async () => {
+    host().answer = new Error('no viewer');
+    const result = await new ReportAPI().getReport('Attendance', 'get_attendance');
+    expect(result).toBeInstanceOf(GetResult);
+    expect((result as GetResult).error).toBe(HostFailureText.download);
+  });
+});
+
+describe('host screens a page waits for', () => {
+  const settings = { route: 'settings', module: 'settings', id: 'settings' };
+
+  it('an answer, null too, means the screen opened', async () => {
+    host().answer = null;
+    expect(await GetInterfaceRoute.toNative(settings)).toBeUndefined();
+  });
+
+  it.each([
+    ['an error reply', () => (host().answer = new Error('no such screen'))],
+    ['no host at all', () => (GetPlatformChannel.instance = new GetPlatformChannel())],
+  ])('%s says the screen did not open', async (_case, arrange) => {
+    arrange();
+    const result = await GetInterfaceRoute.toNative(settings);
+    expect(result?.error).toBe(HostFailureText.screen);
   });
 });

@@ -8,8 +8,10 @@
  *   }
  */
 import { GetPlatformChannel } from 'tessel/utils/utils/get-platform-channel';
+import { GetResult } from 'tessel/utils/web_api/get-result';
 import { GetWebAPI, type RequestValues } from 'tessel/utils/web_api/get-web-api';
 import { sharedPrefs } from '@/res/prefs/prefs';
+import { HostFailureText } from './host-failure-text';
 
 export abstract class WebAPI extends GetWebAPI {
   override get address(): Promise<string> {
@@ -28,7 +30,11 @@ export abstract class WebAPI extends GetWebAPI {
     return { path, name, description, report, ...query };
   }
 
-  /** Has the host download and show a file; the host's answer unchanged, null when it fails. */
+  /**
+   * Has the host download and show a file: the host's answer unchanged (null for none). When the host
+   * does not serve the call (an error reply, a time-out, no host) a failed result says the file did
+   * not open, so the page shows it instead of doing nothing.
+   */
   async download(
     description: string,
     name: string | null,
@@ -36,11 +42,12 @@ export abstract class WebAPI extends GetWebAPI {
     query: RequestValues = {},
     { report = false }: { report?: boolean } = {},
   ): Promise<unknown> {
-    const answer = await GetPlatformChannel.instance.invokeMethod('webDownloadFile', {
-      arguments: this.downloadArguments(description, name, endpoint, query, report),
-      fallback: null,
-    });
-    return answer ?? null;
+    const outcome = await GetPlatformChannel.instance.tryInvokeMethod(
+      'webDownloadFile',
+      this.downloadArguments(description, name, endpoint, query, report),
+    );
+    if (!outcome.served) return GetResult.fromMessage(HostFailureText.download);
+    return outcome.answer ?? null;
   }
 
   /** A server-made report: `download` without a file name. */

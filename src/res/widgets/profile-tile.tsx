@@ -3,7 +3,9 @@
  * age, and the gender or bed. A person without a photo gets it (and the age) from the server once; all
  * tiles of one person share that load. `PersonX` has the four ready forms.
  */
+
 import type { ReactNode } from 'react';
+import { Colors } from 'tessel/res/colors/color-x';
 import { useTheme } from 'tessel/res/themes/theme-context';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { EdgeInsets } from 'tessel/widgets/extensions/edge-insets';
@@ -77,6 +79,7 @@ function PersonTile({
           subtitleSpans={secondLine ? [<TextBox key="second" text={secondLine} verticalInset={0} />] : []}
           padding={EdgeInsets.only({ top: 4 })}
           crossAxisAlignment="start"
+          backgroundColor={Colors.transparent}
         />
       </div>
     </div>

@@ -6,6 +6,10 @@
  *
  * State: the look-up under the main key (spinner in the code field, error under it), the sign-in under
  * "action" (busy page, error under the password field).
+ *
+ * The host may hold a sign-in for two minutes. While it does, the button stays busy and a second tap
+ * sends nothing; CANCEL only hides the wait (the host's call cannot be called back): the page takes
+ * touches again, the button stays busy until the host answers, and that answer still applies.
  */
 
 import type { GetStateKey } from 'tessel/utils/base_controllers/base-get-controller';
@@ -32,6 +36,10 @@ export class LoginController extends GetController {
   #codeEdited = false;
   /** The stored error is a failed look-up request (not an answer about the code). */
   #lookupFailed = false;
+  /** A sign-in started by the button runs (look-up and host call together). */
+  #signingIn = false;
+  /** The user cancelled the wait for the running sign-in. */
+  #waitHidden = false;
 
   constructor(readonly authAPI: AuthAPI = registeredAuthAPI()) {
     super();
@@ -100,6 +108,36 @@ export class LoginController extends GetController {
    * the password's length and asks the host. The host's value false asks for a one-time code.
    */
   async login(onSignedIn: () => unknown, onCodeNeeded: () => unknown, validate: () => boolean) {
+    if (this.#signingIn) return undefined;
+    this.#signingIn = true;
+    this.#waitHidden = false;
+    this.update();
+    try {
+      return await this.#login(onSignedIn, onCodeNeeded, validate);
+    } finally {
+      this.#signingIn = false;
+      this.#waitHidden = false;
+      this.update();
+    }
+  }
+
+  /** A sign-in runs: the button shows it and takes no second tap. */
+  get isSigningIn(): boolean {
+    return this.#signingIn;
+  }
+
+  /** The page waits for the host's sign-in, unless the user cancelled the wait. */
+  get showsWait(): boolean {
+    return this.isActionBusy && !this.#waitHidden;
+  }
+
+  /** CANCEL on the wait: the bar goes and the page takes touches; the sign-in itself goes on. */
+  hideWait(): void {
+    this.#waitHidden = true;
+    this.update();
+  }
+
+  async #login(onSignedIn: () => unknown, onCodeNeeded: () => unknown, validate: () => boolean) {
     const text = this.employeeCodeField.value;
     // A look-up that never reached the server is tried again; an answer about the code stands.
     if ((!this.hasError || this.#lookupFailed) && text !== '') {

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GetTheme } from 'tessel/res/themes/get-theme';
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
@@ -72,7 +72,10 @@ describe('signing in', () => {
     await user.type(code, '30456');
     await user.type(password, 'patient123{Enter}');
 
-    expect(await screen.findByLabelText('Verify your identity', {}, { timeout: 5000 })).toBeInTheDocument();
+    const pin = await screen.findByLabelText('Verify your identity', {}, { timeout: 5000 });
+    // The number pad, and the code the system read from the text message offered above it.
+    expect(pin).toHaveAttribute('inputmode', 'numeric');
+    expect(pin).toHaveAttribute('autocomplete', 'one-time-code');
     expect(
       screen.getByText('Please enter the 6-digit code just sent to your phone number •••• •••••67.'),
     ).toBeInTheDocument();
@@ -146,5 +149,54 @@ describe('signing in', () => {
     await user.click(screen.getByRole('button', { name: 'SIGN IN' }));
     expect(await screen.findByText('Ayesha Khan')).toBeInTheDocument();
     await waitFor(() => expect(server.requests).toHaveLength(2));
+  });
+
+  describe('while the host holds the sign-in', () => {
+    /** A host whose "login" answers only when the test says so. */
+    async function heldSignIn() {
+      const { host } = await signInHost();
+      let answer: (value: unknown) => void = () => {};
+      host.answers.set('login', () => new Promise((resolve) => (answer = resolve)));
+      fakeRest({ 'auth/get_user': found(staff) });
+      const opened = await openSignIn();
+      await opened.user.type(opened.code, '10234{Enter}');
+      await screen.findByText('Ayesha Khan');
+      await opened.user.type(opened.password, 'staff123');
+      const button = screen.getByRole('button', { name: 'SIGN IN' });
+      await opened.user.click(button);
+      await waitFor(() => expect(host.callsOf('login')).toHaveLength(1));
+      return { ...opened, host, button, answer: (value: unknown) => act(() => answer(value)) };
+    }
+
+    it('the button is busy, a second tap sends nothing, and CANCEL frees the page but not the button', async () => {
+      const { user, host, button, password } = await heldSignIn();
+      expect(button).toHaveAttribute('aria-busy', 'true');
+      const bar = screen.getByRole('status');
+      await user.click(button);
+      expect(host.callsOf('login')).toHaveLength(1);
+
+      await user.click(within(bar).getByRole('button', { name: 'CANCEL' }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'CANCEL' })).toBeNull());
+      expect(button).toHaveAttribute('aria-busy', 'true');
+      await user.click(button);
+      expect(host.callsOf('login')).toHaveLength(1);
+      await user.type(password, 'x');
+      expect(password).toHaveValue('staff123x');
+    });
+
+    it('a sign-in that succeeds after CANCEL still signs in', async () => {
+      const { user, answer } = await heldSignIn();
+      await user.click(screen.getByRole('button', { name: 'CANCEL' }));
+      answer({ status: true, result: true });
+      expect(await screen.findByText('Home page', {}, { timeout: 5000 })).toBeInTheDocument();
+    });
+
+    it('a refusal after CANCEL still shows under the password, and the button is ready again', async () => {
+      const { user, answer, button } = await heldSignIn();
+      await user.click(screen.getByRole('button', { name: 'CANCEL' }));
+      answer({ status: false, msg: 'Wrong password' });
+      expect(await screen.findByText('Wrong password')).toBeInTheDocument();
+      expect(button).not.toHaveAttribute('aria-busy');
+    });
   });
 });

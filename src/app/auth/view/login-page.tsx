@@ -7,9 +7,11 @@ import { useRef, useState } from 'react';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import { TextInputFilter } from 'tessel/utils/text/text-input-filter';
 import { TextInputTypeX } from 'tessel/utils/text/text-input-type';
+import { GetStatus } from 'tessel/utils/web_api/get-status';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { Div } from 'tessel/widgets/responsive/div';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
+import { ProgressSnackBar } from 'tessel/widgets/scaffold/progress-snack-bar';
 import { GetFocusNode } from 'tessel/widgets/text_field/focus-node';
 import { GetForm, type GetFormState } from 'tessel/widgets/text_field/get-form';
 import { GetTextField } from 'tessel/widgets/text_field/get-text-field';
@@ -41,8 +43,13 @@ export function LoginPage() {
   return (
     <GetScaffold
       title={LocalizationX.call(AppText.sign_in)}
-      busy={controller.isActionBusy}
-      interactive={!controller.isActionBusy}
+      busy={controller.showsWait}
+      interactive={!controller.showsWait}
+      snackBar={
+        controller.showsWait ? (
+          <ProgressSnackBar status={GetStatus.busy} onCancel={() => controller.hideWait()} />
+        ) : null
+      }
       child={
         <Div>
           <GetForm ref={form}>
@@ -83,7 +90,9 @@ export function LoginPage() {
               />
               <div style={{ height: 12 }} />
               <div className="zel-auth-form__button">
-                {GetButton.roundElevated(LocalizationX.call(AppText.sign_in).toUpperCase(), 48, signIn)}
+                {GetButton.roundElevated(LocalizationX.call(AppText.sign_in).toUpperCase(), 48, signIn, {
+                  busy: controller.isSigningIn,
+                })}
               </div>
               <div style={{ height: 8 }} />
             </div>

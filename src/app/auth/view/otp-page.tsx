@@ -8,7 +8,6 @@ import { GetText, GetTextX } from 'tessel/res/texts/get-text';
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
 import { useRouteArguments } from 'tessel/utils/get_interface/route-scope';
 import { TextInputFilter } from 'tessel/utils/text/text-input-filter';
-import { TextInputTypeX } from 'tessel/utils/text/text-input-type';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { Div } from 'tessel/widgets/responsive/div';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
@@ -58,7 +57,8 @@ export function OtpPage() {
                 obscureText
                 maxLength={8}
                 showCounter={false}
-                keyboardType={TextInputTypeX.numberFirst()}
+                keyboardType="numberSigned"
+                autofillHint="one-time-code"
                 textInputAction="done"
                 filled
                 autofocus

@@ -43,7 +43,12 @@ export class HomeController extends EmployeeMenuController {
   }
 
   get hasNotifications(): boolean {
-    return (this.resultFor(undefined, notifyKey)?.items.length ?? 0) > 0;
+    return this.notificationCount > 0;
+  }
+
+  /** How many notifications the last load brought. */
+  get notificationCount(): number {
+    return this.resultFor(undefined, notifyKey)?.items.length ?? 0;
   }
 
   get notificationIcon(): RasterAsset {

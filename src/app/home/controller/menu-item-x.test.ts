@@ -44,6 +44,11 @@ function target(prepared: unknown, goOn: boolean | undefined = true): MenuSelect
       if (outcome instanceof GetResult) steps.push(`action error ${outcome.error}`);
       return outcome;
     },
+    runActionFuture: async (future) => {
+      const outcome = await future;
+      if (outcome instanceof GetResult) steps.push(`one-off action error ${outcome.error}`);
+      return outcome;
+    },
   };
 }
 
@@ -77,6 +82,7 @@ beforeEach(async () => {
     steps.push(
       `native ${route.module}/${route.route} with ${argument instanceof GetTileData || argument instanceof Patient ? argument.id : 'none'}`,
     );
+    return undefined;
   });
   vi.spyOn(GetNavigator.instance, 'push').mockImplementation(async (route, options = {}) => {
     steps.push(
@@ -153,9 +159,15 @@ describe('MenuItemX.select', () => {
     'url/file:///etc/passwd',
     'url/intent://scan',
     'url/',
-  ])('refuses the link %s with a message', async (route) => {
+  ])('refuses the link %s with a message that offers no retry', async (route) => {
     await MenuItemX.select(item(route), target(undefined));
-    expect(steps).toEqual([`action error ${refusedLinkText()}`]);
+    expect(steps).toEqual([`one-off action error ${refusedLinkText()}`]);
+  });
+
+  it('a host screen that did not open shows why as an action that can be retried', async () => {
+    vi.mocked(GetInterfaceRoute.toNative).mockResolvedValueOnce(GetResult.fromMessage('did not open'));
+    await MenuItemX.select(item('native/hr/leave'), target(undefined));
+    expect(steps).toEqual(['action error did not open']);
   });
 
   it('stores the write right before every host screen it opens without options', async () => {

@@ -28,7 +28,7 @@ import { sharedPrefs } from '@/res/prefs/prefs';
 import { AppRouteType } from '@/res/routes/app-route-type';
 import { AppRouter } from '@/res/routes/app-router';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
-import { GetInterfaceRoute } from '@/res/utils/get-interface-route';
+import { GetInterfaceRoute, type NativeRoute } from '@/res/utils/get-interface-route';
 import type { MenuItem } from '../model/menu-item';
 
 /** What the dispatcher asks of the menu controller of the tapped row's list. */
@@ -43,6 +43,7 @@ export interface MenuSelectionTarget {
   onPrepareOptions(item: MenuItem): Promise<unknown>;
   onSelectOption(item: MenuItem, option: unknown): Promise<unknown>;
   runActionRunner<T>(runner: () => PromiseLike<T>): Promise<T | undefined>;
+  runActionFuture<T>(future: PromiseLike<T>): Promise<T | undefined>;
 }
 
 /** The sheets and pages a tap may open; each resolves once it has closed. */
@@ -101,10 +102,15 @@ function optionsOf(prepared: unknown): GetTileData[] {
 /** The text the menu shows for a link it does not open. */
 export const refusedLinkText = (): string => LocalizationX.call(AppText.msg_error_view);
 
+/** A refused link stays refused: its message shows without a RETRY that could not help. */
 async function openLink(target: MenuSelectionTarget, link: string): Promise<void> {
-  await target.runActionRunner(async () =>
-    (await UrlX.launchUrl(link)) ? undefined : GetResult.fromMessage(refusedLinkText()),
-  );
+  if (await UrlX.launchUrl(link)) return;
+  await target.runActionFuture(Promise.resolve(GetResult.fromMessage(refusedLinkText())));
+}
+
+/** Opens the host's screen; when the host does not serve it, the page says so and RETRY asks again. */
+async function openNative(target: MenuSelectionTarget, route: NativeRoute, argument: unknown): Promise<void> {
+  await target.runActionRunner(() => GetInterfaceRoute.toNative(route, { argument }));
 }
 
 export const MenuItemX = {
@@ -131,11 +137,11 @@ export const MenuItemX = {
       case AppRouteType.native: {
         if (options.length > 0) {
           const option = await (await screens()).chooseOption(item, options);
-          if (option) await GetInterfaceRoute.toNative(route, { argument: option });
+          if (option) await openNative(target, route, option);
           return;
         }
         sharedPrefs().canEnterLeave = item.canWrite ?? false;
-        await GetInterfaceRoute.toNative(route, { argument: target.patient });
+        await openNative(target, route, target.patient);
         return;
       }
       case AppRouteType.options:

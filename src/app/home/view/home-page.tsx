@@ -52,6 +52,12 @@ const biometricColor = 0xff395b74;
 /** Where the unread dot sits in the bell assets, as a share of their side. */
 const unreadDotClip = 'circle(17% at 76.5% 22.5%)';
 
+/** What the bell says: the unread count, when there is one. */
+export const bellLabel = (count: number): string => {
+  const name = LocalizationX.call(AppText.notifications);
+  return count > 0 ? `${name}: ${count} new` : name;
+};
+
 /**
  * The bell takes the bar's foreground colour like every icon on the bar; the unread dot keeps its own
  * colour, laid over the tinted bell.
@@ -74,7 +80,7 @@ function Bell({ controller }: { controller: HomeController }) {
     </span>,
     EdgeInsets.only({ left: 6 }),
     () => void MenuPage.getTo(MenuItem.notification()),
-    { tooltip: LocalizationX.call(AppText.notifications) },
+    { tooltip: bellLabel(controller.notificationCount) },
   );
 }
 
@@ -99,7 +105,7 @@ function MorePopup({ controller }: { controller: HomeController }) {
     new GetTileData({
       title: text(AppText.settings),
       accessory: Icons.settings,
-      onTap: () => void GetInterfaceRoute.toNative(AppRoute.settings),
+      onTap: () => void controller.runActionRunner(() => GetInterfaceRoute.toNative(AppRoute.settings)),
     }),
     sharedUser().isAvailable &&
       new GetTileData({
@@ -156,7 +162,16 @@ export function HomePage() {
           headerSections={() =>
             GetAppBar.sliver(controller.isBusy, {
               centerTitle: true,
-              customTitle: <BoxView item={logoImage} filled circular color={Colors.white} size={30} />,
+              customTitle: (
+                <BoxView
+                  item={logoImage}
+                  filled
+                  circular
+                  color={Colors.white}
+                  size={30}
+                  label={LocalizationX.call(AppText.app_name)}
+                />
+              ),
               showLeading: signedIn,
               leading: signedIn ? <Bell controller={controller} /> : undefined,
               actions: [<MorePopup key="more" controller={controller} />],

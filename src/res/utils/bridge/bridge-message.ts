@@ -2,6 +2,7 @@
  * The bridge's messages, the same over every transport: calls and replies numbered by their sender,
  * the platform's close message, and the frame handshake. Anything else that arrives is dropped.
  */
+import { logDebug } from 'tessel/utils/logger/get-logger';
 
 export type BridgeCall = {
   readonly type: 'call';
@@ -21,16 +22,28 @@ const methodName = /^[A-Za-z][A-Za-z0-9_]*$/;
 
 const isId = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
 
-/** The message in `data` (an object, or its JSON text as iOS delivers it), or none when it is not one. */
+/**
+ * The message in `data` (an object, or its JSON text as iOS delivers it), or none when it is not one.
+ * Never throws: a page script can hand `receive` anything (a proxy whose every read throws, a cycle), so
+ * the data is first copied as JSON, and what cannot be copied is dropped with a debug line.
+ */
 export function parseBridgeMessage(data: unknown): BridgeMessage | undefined {
-  let value = data;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
+  let value: unknown;
+  try {
+    value = JSON.parse(typeof data === 'string' ? data : JSON.stringify(data ?? null));
+  } catch (error) {
+    logDebug(
+      `Dropped a message that could not be read (${error instanceof Error ? error.name : typeof error})`,
+      'receive',
+      'BridgeMessage',
+    );
+    return undefined;
   }
+  return bridgeMessageOf(value);
+}
+
+/** The message in decoded JSON data, or none when it is not one. */
+function bridgeMessageOf(value: unknown): BridgeMessage | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const message = value as Record<string, unknown>;
   switch (message.type) {

@@ -1,4 +1,5 @@
 import { MessageChannel as NodeMessageChannel } from 'node:worker_threads';
+import { GetLogger } from 'tessel/utils/logger/get-logger';
 import { GetPlatformException } from 'tessel/utils/utils/get-platform-channel';
 import { describe, expect, it, vi } from 'vitest';
 import { type BridgeMessage, parseBridgeMessage } from './bridge-message';
@@ -255,6 +256,50 @@ describe('WebKitTransport', () => {
     expect(() => {
       (win as unknown as Record<string, unknown>).zel_staff_channel = { receive: () => {} };
     }).toThrow();
+  });
+
+  it('drops whatever a page script hands receive that cannot be read, with a debug line', () => {
+    const lines: unknown[] = [];
+    GetLogger.instance = { _logEvent: (info: unknown) => lines.push(info) } as unknown as GetLogger;
+    try {
+      const win = {} as Window & Record<string, { receive(message: unknown): void }>;
+      const transport = new WebKitTransport(win, 'zel_staff_channel', { postMessage: () => {} });
+      const received: BridgeMessage[] = [];
+      transport.onMessage((message) => received.push(message));
+      const hostile = new Proxy(
+        {},
+        {
+          get: () => {
+            throw 1;
+          },
+          has: () => {
+            throw 1;
+          },
+        },
+      );
+      const cyclic: Record<string, unknown> = { type: 'call', id: 1, method: 'isRootRoute' };
+      cyclic.arguments = cyclic;
+      const inputs: unknown[] = [
+        hostile,
+        { type: 'call', id: 1, method: 'navigateTo', arguments: hostile },
+        {
+          type: 'reply',
+          id: 1,
+          get error() {
+            throw new Error('boom');
+          },
+        },
+        cyclic,
+        { type: 'call', id: 1, method: 'isRootRoute', arguments: 10n },
+      ];
+      for (const input of inputs) expect(() => win.zel_staff_channel!.receive(input)).not.toThrow();
+      expect(received).toEqual([]);
+      expect(lines).toHaveLength(inputs.length);
+      win.zel_staff_channel!.receive({ type: 'call', id: 2, method: 'isRootRoute' });
+      expect(received.map((each) => each.type)).toEqual(['call']);
+    } finally {
+      GetLogger.instance = undefined;
+    }
   });
 
   it('is not chosen without a script handler of the channel', () => {

@@ -1,4 +1,5 @@
 import { type Color, Colors, ColorX } from 'tessel/res/colors/color-x';
+import { Contrast } from 'tessel/res/colors/contrast';
 import type { TextStyle } from 'tessel/res/themes/text-style';
 import type { GetPlatform } from 'tessel/utils/get_interface/platform';
 
@@ -130,7 +131,9 @@ export const buildTheme = (brightness: Brightness, platform: ThemePlatform): Get
   const onPrimary = ColorX.contrast(colours.primary);
   const iconTheme: IconThemeData = { size: 24, color: accent };
   const toolbarHeight = toolbarHeightFor(platform);
-  const text = textTheme(stockColours.body, stockColours.caption);
+  // The stock caption grey is a shade too light for small text on the canvas.
+  const caption = Contrast.readable(stockColours.caption, [colours.background, colours.canvas]);
+  const text = textTheme(stockColours.body, caption);
   const primaryBody = ColorX.isDark(colours.primary) ? stock.dark : stock.light;
   const primaryText = textTheme(primaryBody.body, primaryBody.caption);
   const appBar: AppBarThemeData = {

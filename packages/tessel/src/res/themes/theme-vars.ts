@@ -1,4 +1,5 @@
 import { ColorX } from 'tessel/res/colors/color-x';
+import { ThemeContrast } from 'tessel/res/themes/theme-contrast';
 import type { GetThemeData } from 'tessel/res/themes/theme-data';
 
 /**
@@ -10,6 +11,11 @@ export const themeCssVariables = (theme: GetThemeData): Record<`--tsl-${string}`
   '--tsl-on-primary': ColorX.css(theme.appBar.foregroundColor),
   '--tsl-on-primary-text': ColorX.css(theme.appBar.toolbarTextStyle.color),
   '--tsl-accent': ColorX.css(theme.secondaryColor),
+  // The accent as text on the page, and as a fill under its contrast colour (both 4.5:1).
+  '--tsl-accent-text': ColorX.css(ThemeContrast.text(theme, theme.secondaryColor)),
+  '--tsl-accent-fill': ColorX.css(
+    ThemeContrast.fillUnder(theme.secondaryColor, ColorX.contrast(theme.secondaryColor)),
+  ),
   '--tsl-background': ColorX.css(theme.backgroundColor),
   '--tsl-canvas': ColorX.css(theme.canvasColor),
   '--tsl-hint': ColorX.css(theme.hintColor),

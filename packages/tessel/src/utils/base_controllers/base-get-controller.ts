@@ -118,6 +118,10 @@ export abstract class BaseGetController extends GetObservableController {
     return runner;
   }
 
+  forgetRunnerFor(key: GetStateKey): void {
+    this.runnerByKey.delete(key);
+  }
+
   /** The runner kept under "action", for Retry. */
   runnerFor(): GetRunner | undefined {
     return this.runnerByKey.get(BaseGetController.actionKey);

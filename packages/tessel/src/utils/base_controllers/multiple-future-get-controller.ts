@@ -304,7 +304,9 @@ export abstract class MultipleFutureGetController extends _MultiDataSourceGetCon
     }
   }
 
+  /** A one-off action: nothing to retry, so the runner of an earlier action goes (its RETRY would run that). */
   runActionFuture<T>(future: PromiseLike<T>): Promise<T | undefined> {
+    this.forgetRunnerFor(BaseGetController.actionKey);
     return this.runBusyFuture(future, { key: BaseGetController.actionKey });
   }
 

@@ -145,17 +145,15 @@ describe('UrlX.launchUrl', () => {
     ]);
   });
 
-  it('the default opener clicks a new-window anchor without opener for web links', async () => {
-    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
-      this: HTMLAnchorElement,
-    ) {
-      expect([this.href, this.target, this.rel]).toEqual([
-        'https://hospital.example/',
-        '_blank',
-        'noopener noreferrer',
-      ]);
-    });
-    expect(await UrlX.launchUrl('https://hospital.example')).toBe(true);
-    expect(click).toHaveBeenCalledOnce();
-  });
+  it.each(['https://hospital.example/', 'tel:+92211234567', 'mailto:desk@hospital.example'])(
+    'the default opener opens %s in a new window, never in the module’s own document',
+    async (link) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const before = window.location.href;
+      expect(await UrlX.launchUrl(link)).toBe(true);
+      expect(open).toHaveBeenCalledExactlyOnceWith(link, '_blank', 'noopener,noreferrer');
+      expect(window.location.href).toBe(before);
+      open.mockRestore();
+    },
+  );
 });

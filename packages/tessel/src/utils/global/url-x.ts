@@ -3,8 +3,10 @@
  * and mailto links open; any other scheme (javascript:, data:, file:, intent: ...) or a text that is
  * not an absolute link is refused with a debug line naming the scheme only. Resolves whether it opened.
  *
- * Inside the host's WebView the host decides how a new window opens (in-app view or outside app); a
- * host adapter can replace `UrlX.opener`.
+ * Every link opens in a new browsing context, never in the module's own document: a `tel:` or
+ * `mailto:` navigation of the module's frame would replace the module (a browser blocks it and leaves
+ * a dead page). Inside the host's WebView the new window is the host's to handle (in-app view, outside
+ * app, dialler or mail); a host adapter can replace `UrlX.opener`.
  */
 import { isIOS } from '../get_interface/platform';
 import { logDebug } from '../logger/get-logger';
@@ -21,14 +23,9 @@ export type LinkOpener = (href: string, inApp: boolean) => boolean;
 const allowedSchemes = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 const httpPrefix = /^(http|https):\/\//;
 
-const openWithAnchor: LinkOpener = (href) => {
-  const anchor = document.createElement('a');
-  anchor.href = href;
-  if (href.startsWith('http')) {
-    anchor.target = '_blank';
-    anchor.rel = 'noopener noreferrer';
-  }
-  anchor.click();
+/** A new window without a way back to the module (`noopener`), so the result is always empty. */
+const openInNewWindow: LinkOpener = (href) => {
+  window.open(href, '_blank', 'noopener,noreferrer');
   return true;
 };
 
@@ -49,7 +46,7 @@ function allowedLink(text: string, httpOnly: boolean): URL | undefined {
 }
 
 export const UrlX = {
-  opener: openWithAnchor as LinkOpener,
+  opener: openInNewWindow as LinkOpener,
   /** The outside dosage-calculator page; empty until the app sets it. */
   dosageCalculatorAddress: '',
 

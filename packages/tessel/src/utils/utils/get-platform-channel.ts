@@ -20,6 +20,10 @@ export interface GetInvokeOptions<T> {
   readonly accept?: (answer: unknown) => answer is T;
 }
 
+/** What a call that must know whether the host served it gets back. */
+export type GetHostOutcome =
+  { readonly served: true; readonly answer: unknown } | { readonly served: false; readonly reason: string };
+
 /** A call the host could not serve: it reported an error or does not know the method. */
 export class GetPlatformException extends Error {
   override readonly name = 'GetPlatformException';
@@ -44,12 +48,9 @@ export class GetPlatformChannel {
   }
 
   async invokeMethod<T>(method: string, options: GetInvokeOptions<T> = {}): Promise<T | undefined> {
-    let answer: unknown;
-    try {
-      answer = await this.send({ method, arguments: options.arguments });
-    } catch {
-      return options.fallback;
-    }
+    const outcome = await this.tryInvokeMethod(method, options.arguments);
+    if (!outcome.served) return options.fallback;
+    const answer = outcome.answer;
     if (answer === undefined || answer === null) return options.fallback;
     if (options.accept !== undefined && !options.accept(answer)) {
       // The kind only: the answer may be a secret.
@@ -57,6 +58,18 @@ export class GetPlatformChannel {
       return options.fallback;
     }
     return answer as T;
+  }
+
+  /**
+   * A call whose caller must tell "the host did it" (any answer, null too) from "it did not": an error
+   * reply, a time-out or no host. Never rejects.
+   */
+  async tryInvokeMethod(method: string, args?: unknown): Promise<GetHostOutcome> {
+    try {
+      return { served: true, answer: await this.send({ method, arguments: args }) };
+    } catch (error) {
+      return { served: false, reason: error instanceof Error ? error.message : String(error) };
+    }
   }
 
   /** Answers one call from the host. The base has no handler and answers nothing. */

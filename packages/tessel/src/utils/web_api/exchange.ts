@@ -41,6 +41,8 @@ export interface ExchangeRequest {
   readonly body: ExchangeMap;
   /** Files make the request a multipart form, also when the list is empty. */
   readonly files: readonly ExchangeFile[] | null;
+  /** A post's own key, so that the server decides it once however often it arrives. */
+  readonly idempotencyKey?: string;
   readonly timeouts: ExchangeTimeouts;
   readonly replyForm: ReplyForm;
 }

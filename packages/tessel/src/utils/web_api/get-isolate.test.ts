@@ -19,6 +19,7 @@ beforeEach(() => {
 afterEach(() => {
   GetIsolate.instance?.dispose();
   GetIsolate.startTimeoutMs = 5_000;
+  GetIsolate.replyGraceMs = 5_000;
   GetWebAPI.timeouts = { connectMs: 30_000, receiveMs: 60_000 };
 });
 
@@ -58,6 +59,18 @@ describe('GetIsolate while running', () => {
     // Time-outs short enough for the watchdog above would fail a loaded machine's next request.
     GetWebAPI.timeouts = { connectMs: 30_000, receiveMs: 60_000 };
     expect((await new LeaveAPI(server.url, 'delay').get('0')).success).toBe('late');
+  });
+
+  it('does not count a request that waits its turn on the worker as unanswered', async () => {
+    // Four rounds of six: the last round ends after its requests' own time-outs and grace from sending.
+    GetIsolate.replyGraceMs = 50;
+    GetWebAPI.timeouts = { connectMs: 1_000, receiveMs: 100 };
+    const isolate = new ChannelIsolate();
+    await GetIsolate.spawn(isolate);
+    const api = new LeaveAPI(server.url, 'delay');
+    const results = await Promise.all(Array.from({ length: 24 }, () => api.get('400')));
+    expect(results.filter((result) => result.success !== 'late').map((result) => result.error)).toEqual([]);
+    expect(isolate.isRunning).toBe(true);
   });
 
   it('fails its pending requests when disposed', async () => {

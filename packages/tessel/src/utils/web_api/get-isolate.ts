@@ -14,6 +14,11 @@
  * Nobody waits for ever: a worker that cannot start (it throws, reports an error or sends no entry
  * message within `startTimeoutMs`) is dropped and requests run on the main thread; a worker that stops
  * answering fails its pending requests with a clear message and hands over to the main thread too.
+ * The worker queues requests, so a request's own time-outs do not bound its wait: a worker counts as
+ * dead when it stays silent, with requests pending, for longer than any of them may run. A request
+ * starts when it arrives or when another one ends (a reply), so that silence means none is running.
+ * One timer checks for that silence (a timer per message would cost more than the messages under a
+ * burst), so a dead worker is found within twice that time.
  */
 import { debugPrint } from '../logger/get-logger';
 import type { ExchangeOutcome, ExchangeRequest } from './exchange';
@@ -41,13 +46,11 @@ export interface WorkerErrorReport {
 interface PendingRequest {
   readonly id: string;
   readonly complete: (outcome: ExchangeOutcome) => void;
-  readonly watchdog: ReturnType<typeof setTimeout>;
+  /** The longest the request may run once the worker starts it. */
+  readonly runMs: number;
 }
 
 type IsolateState = 'idle' | 'starting' | 'running' | 'stopped';
-
-/** Beyond its own time-outs, how long a request may go unanswered before the worker counts as dead. */
-const replyGraceMs = 5_000;
 
 export const workerStoppedMessage =
   'The background worker stopped; the request was not completed. Please try again.';
@@ -57,6 +60,8 @@ export class GetIsolate {
   static instance: GetIsolate | undefined;
   /** How long a starting worker may take to send its entry message. */
   static startTimeoutMs = 5_000;
+  /** Beyond the requests' own time-outs, how long the worker may stay silent before it counts as dead. */
+  static replyGraceMs = 5_000;
 
   /** The worker thread's handle; none until started and after it failed or stopped. */
   worker: IsolateHandle | undefined;
@@ -64,6 +69,9 @@ export class GetIsolate {
   #nextSeq = 1;
   #state: IsolateState = 'idle';
   #started: ((ok: boolean) => void) | undefined;
+  #watchdog: ReturnType<typeof setTimeout> | undefined;
+  /** Counts what the worker was sent or said, so that the watchdog can tell silence. */
+  #heard = 0;
 
   /** Makes the worker current, starts it and drops it again when it did not start. */
   static async spawn(isolate: GetIsolate): Promise<void> {
@@ -150,9 +158,10 @@ export class GetIsolate {
         return;
       }
       const seq = this.#nextSeq++;
-      const deadline = request.timeouts.connectMs + request.timeouts.receiveMs + replyGraceMs;
-      const watchdog = setTimeout(() => this.#stop('a request went unanswered'), deadline);
-      this.#pending.set(seq, { id: request.id, complete, watchdog });
+      const runMs = request.timeouts.connectMs + request.timeouts.receiveMs;
+      this.#pending.set(seq, { id: request.id, complete, runMs });
+      this.#heard += 1;
+      if (this.#watchdog === undefined) this.#armWatchdog();
       try {
         worker.postMessage({ kind: 'request', seq, request } satisfies IsolateRequest);
       } catch (error) {
@@ -172,6 +181,7 @@ export class GetIsolate {
 
   /** A message from the worker. A reply without a pending request (already cancelled) is dropped. */
   onMain(data: unknown): void {
+    this.#heard += 1;
     switch (messageKind(data)) {
       case 'entry':
         debugPrint(this, 'init: GetIsolateEntry', 'MainPort');
@@ -209,13 +219,32 @@ export class GetIsolate {
     const pending = this.#pending.get(seq);
     if (pending === undefined) return;
     this.#pending.delete(seq);
-    clearTimeout(pending.watchdog);
+    if (this.#pending.size === 0) this.#disarmWatchdog();
     pending.complete(outcome);
+  }
+
+  /** Stops the worker when it is still silent, with requests pending, after the longest of them may run. */
+  #armWatchdog(): void {
+    let longest = 0;
+    for (const pending of this.#pending.values()) longest = Math.max(longest, pending.runMs);
+    const heard = this.#heard;
+    this.#watchdog = setTimeout(() => {
+      this.#watchdog = undefined;
+      if (this.#pending.size === 0) return;
+      if (this.#heard === heard) this.#stop('a request went unanswered');
+      else this.#armWatchdog();
+    }, longest + GetIsolate.replyGraceMs);
+  }
+
+  #disarmWatchdog(): void {
+    clearTimeout(this.#watchdog);
+    this.#watchdog = undefined;
   }
 
   #stop(reason?: string): void {
     if (reason !== undefined) debugPrint(this, `Error: the background worker stopped: ${reason}`, 'MainPort');
     this.#state = 'stopped';
+    this.#disarmWatchdog();
     this.#started?.(false);
     try {
       this.worker?.terminate();

@@ -20,6 +20,8 @@ export interface GetRequestParcelFields<T extends GetObject> {
   readonly files: readonly GetFile[] | undefined;
   readonly query: Readonly<Record<string, unknown>>;
   readonly body: Readonly<Record<string, unknown>>;
+  /** A post's `Idempotency-Key`; none for other methods. */
+  readonly idempotencyKey?: string;
 }
 
 export class GetRequestParcel<T extends GetObject = GetObject> implements GetRequestParcelFields<T> {
@@ -34,6 +36,7 @@ export class GetRequestParcel<T extends GetObject = GetObject> implements GetReq
   readonly files: readonly GetFile[] | undefined;
   readonly query: Readonly<Record<string, unknown>>;
   readonly body: Readonly<Record<string, unknown>>;
+  readonly idempotencyKey: string | undefined;
 
   constructor(fields: GetRequestParcelFields<T>) {
     this.id = fields.id;
@@ -46,6 +49,7 @@ export class GetRequestParcel<T extends GetObject = GetObject> implements GetReq
     this.files = fields.files;
     this.query = fields.query;
     this.body = fields.body;
+    this.idempotencyKey = fields.idempotencyKey;
   }
 
   /** Repository id, path and token joined. Not unique: requests are matched by a sequence number. */
@@ -64,6 +68,7 @@ export class GetRequestParcel<T extends GetObject = GetObject> implements GetReq
       query: plainMap(this.query),
       body: plainMap(this.body),
       files: this.files === undefined ? null : GetFile.toMultipart(this.files),
+      ...(this.idempotencyKey === undefined ? {} : { idempotencyKey: this.idempotencyKey }),
       timeouts,
       replyForm,
     };

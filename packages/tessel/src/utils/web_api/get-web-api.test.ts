@@ -254,6 +254,51 @@ describe.each(paths)('a request through %s', (_, replyForm) => {
       expect(events.join('\n')).not.toContain(secret);
   });
 
+  it.each([
+    ['a server fault', 'the same', 'status/500'],
+    ['an answer that could not be read', 'the same', 'body/not-json'],
+    ['a connection dropped mid-answer', 'the same', 'reset-body'],
+    ['a time-out', 'the same', 'stall-headers'],
+    ['a success', 'a new', 'body/envelope'],
+    ['a decided refusal', 'a new', 'body/refusal'],
+  ])(
+    'after %s the same post carries %s Idempotency-Key, an edited one a new key',
+    async (_, same, endpoint) => {
+      GetWebAPI.timeouts = { connectMs: 300, receiveMs: 100 };
+      const body = { P_SERIAL_NO: 5101, P_REMARKS: 'ok' };
+      // A Retry may come from the page opened anew, with a repository of its own.
+      await new LeaveAPI(server.url).post(endpoint, { body });
+      await new LeaveAPI(server.url).post(endpoint, { body: { ...body } });
+      await new LeaveAPI(server.url).post(endpoint, { body: { ...body, P_REMARKS: 'ok.' } });
+      const keys = server.received
+        .filter((each) => each.url === `/${endpoint}`)
+        .slice(-3)
+        .map((each) => each.headers['idempotency-key']);
+      expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+      expect(keys[1] === keys[0]).toBe(same === 'the same');
+      expect(keys[2]).not.toBe(keys[0]);
+      expect(keys[2]).not.toBe(keys[1]);
+    },
+  );
+
+  it('tells posts apart by their plain values, and sends no key with a get or delete', async () => {
+    let sealed = 0;
+    GetCipher.instance = new (class extends GetCipher {
+      override encrypt(text: string): Promise<string> {
+        return Promise.resolve(`enc${sealed++}(${text})`);
+      }
+    })();
+    const api = new LeaveAPI(server.url, 'status');
+    for (let sending = 0; sending < 2; sending++) {
+      await api.post('502', { body: { P_PASSWORD: 'x' }, encrypted: true });
+    }
+    await api.get('502');
+    await api.delete('502');
+    const keys = server.received.slice(-4).map((each) => each.headers['idempotency-key']);
+    expect(keys[0]).toBeDefined();
+    expect(keys).toEqual([keys[0], keys[0], undefined, undefined]);
+  });
+
   it('two identical requests both complete', async () => {
     const api = new LeaveAPI(server.url, 'delay');
     const [first, second] = await Promise.all([api.get('30'), api.get('30')]);

@@ -10,7 +10,8 @@
  *
  * Every request runs on the background worker when one runs, else on the main thread; both read the
  * answer into models here. Every failure comes back as a `GetResult`, nothing is thrown. Values marked
- * `encrypted` are enciphered into a copy, so the caller's maps (kept for a Retry) stay plain.
+ * `encrypted` are enciphered into a copy, so the caller's maps (kept for a Retry) stay plain. Each post
+ * carries an `Idempotency-Key` that its Retry reuses until the server gave its verdict (`IdempotencyKeys`).
  */
 import type { GetObject } from '../../mapper/get-object';
 import type { ModelClass } from '../../mapper/mapper';
@@ -19,19 +20,21 @@ import { StringX } from '../string/string-x';
 import { textForm } from '../string/text-form';
 import { GetCipher } from '../utils/get-cipher';
 import { CancelTokens } from './cancel-tokens';
+import { decodeBody } from './decode-body';
 import {
   defaultExchangeTimeouts,
   type ExchangeOutcome,
   type ExchangeTimeouts,
   type ReplyForm,
 } from './exchange';
+import { ExchangeQueue } from './exchange-queue';
 import type { GetFile } from './get-file';
 import { GetIsolate } from './get-isolate';
 import { GetMethod } from './get-method';
 import { GetRequestParcel } from './get-request-parcel';
 import { GetResult } from './get-result';
+import { hasVerdict, IdempotencyKeys } from './idempotency-keys';
 import { joinUrlPath } from './join-url-path';
-import { performExchange } from './perform-exchange';
 import { readReply } from './read-reply';
 
 export type RequestValues = Readonly<Record<string, unknown>>;
@@ -52,6 +55,10 @@ export interface RequestOptions<T extends GetObject> {
 export abstract class GetWebAPI {
   /** The main thread's running requests; the worker keeps its own. */
   static readonly cancelTokens = new CancelTokens();
+  /** The main thread's requests when no worker runs, a few at a time per server. */
+  static readonly exchanges = new ExchangeQueue({ tokens: GetWebAPI.cancelTokens });
+  /** The keys of the posts that got no verdict yet, kept for their next sending. */
+  static readonly idempotencyKeys = new IdempotencyKeys();
   /** Connect and receive time-outs of every request; tests make them small. */
   static timeouts: ExchangeTimeouts = defaultExchangeTimeouts;
   /** How the worker hands answers back, chosen by measurement (see the web-api benchmark). */
@@ -137,21 +144,26 @@ export abstract class GetWebAPI {
   }
 
   static cancelRequests(id: string): void {
-    GetWebAPI.cancelTokens.cancel(id);
+    GetWebAPI.exchanges.cancel(id);
     GetIsolate.instance?.cancelRequest(id);
   }
 
   /** Performs a parcel on the worker when one runs, else on the main thread, and reads its answer. */
   static async perform<T extends GetObject>(parcel: GetRequestParcel<T>): Promise<GetResult<T>> {
     const exchange = parcel.exchange(GetWebAPI.timeouts, GetWebAPI.replyForm);
-    const read = (outcome: ExchangeOutcome) => readReply(outcome, parcel.prototype);
+    const key = parcel.idempotencyKey;
+    const read = (outcome: ExchangeOutcome) => {
+      const answer = outcome.kind === 'text' ? decodeBody(outcome.text) : outcome;
+      if (key !== undefined && hasVerdict(answer)) GetWebAPI.idempotencyKeys.decided(key);
+      return readReply(answer, parcel.prototype);
+    };
     const isolate = GetIsolate.instance;
     if (isolate?.isRunning) {
       const result = await isolate.httpRequest(exchange, read);
       logDebug(`RequestParcel: ${result.tag} ${result.status}`, null, isolate.constructor.name);
       return result;
     }
-    return read(await performExchange(exchange, GetWebAPI.cancelTokens));
+    return read(await GetWebAPI.exchanges.perform(exchange));
   }
 
   async #parcel<T extends GetObject>(
@@ -161,7 +173,7 @@ export abstract class GetWebAPI {
     const query = options.query ?? {};
     const body = options.body ?? {};
     const encrypted = options.encrypted === true;
-    return new GetRequestParcel<T>({
+    const fields = {
       id: this.id,
       query: encrypted ? await encryptedCopy(query) : query,
       body: encrypted ? await encryptedCopy(body) : body,
@@ -172,8 +184,16 @@ export abstract class GetWebAPI {
       result: new GetResult<T>(itemType),
       prototype: options.prototype,
       files: options.files,
-    });
+    };
+    if (options.method !== GetMethod.post) return new GetRequestParcel<T>(fields);
+    const post = postIdentity([fields.address, fields.path, query, body, options.files?.map(String) ?? null]);
+    return new GetRequestParcel<T>({ ...fields, idempotencyKey: GetWebAPI.idempotencyKeys.keyFor(post) });
   }
+}
+
+/** What tells one post from another: its values as given, before any is encrypted. */
+function postIdentity(parts: readonly unknown[]): string {
+  return JSON.stringify(parts, (_, value: unknown) => (value === undefined ? null : value));
 }
 
 /** Each value enciphered as text, one after the other; a missing value stays missing. */

@@ -1,26 +1,28 @@
 /**
  * The worker's side of the protocol: it announces itself, then performs every request it receives as an
- * independent task (several can be in flight) and aborts a repository's requests on a cancel message.
+ * independent task (a few at a time per server, the rest waiting their turn) and cancels a repository's
+ * running and waiting requests on a cancel message.
  */
 import { CancelTokens } from './cancel-tokens';
 import type { ExchangeOutcome } from './exchange';
+import { ExchangeQueue } from './exchange-queue';
 import type { IsolateEntry, IsolatePort, IsolateReply, ToIsolate } from './isolate-message';
 import { messageKind } from './isolate-message';
-import { performExchange } from './perform-exchange';
 
 export function serveIsolate(port: IsolatePort, tokens: CancelTokens = new CancelTokens()): void {
-  port.addEventListener('message', (event) => onIsolate(event.data, port, tokens));
+  const queue = new ExchangeQueue({ tokens });
+  port.addEventListener('message', (event) => onIsolate(event.data, port, queue));
   port.start?.();
   port.postMessage({ kind: 'entry' } satisfies IsolateEntry);
 }
 
-function onIsolate(data: unknown, port: IsolatePort, tokens: CancelTokens): void {
+function onIsolate(data: unknown, port: IsolatePort, queue: ExchangeQueue): void {
   const kind = messageKind(data);
   if (kind === 'request') {
     const { seq, request } = data as Extract<ToIsolate, { kind: 'request' }>;
-    void performExchange(request, tokens).then((outcome) => reply(port, seq, outcome));
+    void queue.perform(request).then((outcome) => reply(port, seq, outcome));
   } else if (kind === 'cancel') {
-    tokens.cancel((data as Extract<ToIsolate, { kind: 'cancel' }>).id);
+    queue.cancel((data as Extract<ToIsolate, { kind: 'cancel' }>).id);
   }
 }
 

@@ -73,6 +73,7 @@ function failureKind(error: unknown, signal: AbortSignal): TransportErrorKind {
 function requestHeaders(request: ExchangeRequest): Record<string, string> {
   const headers: Record<string, string> = { auth: request.authToken };
   if (sendsJson(request)) headers['content-type'] = 'application/json';
+  if (request.idempotencyKey !== undefined) headers['idempotency-key'] = request.idempotencyKey;
   return headers;
 }
 

@@ -55,14 +55,18 @@ function SimpleAppBar({ header, headerHeight, leading, busy, title }: SimpleAppB
         boxShadow: elevationShadow(theme.appBar.elevation),
       }}
     >
-      <div className="tsl-app-bar__toolbar" style={{ height: theme.toolbarHeight }}>
+      <div
+        className="tsl-app-bar__toolbar"
+        data-centered={center || undefined}
+        style={{ height: theme.toolbarHeight }}
+      >
         <div className="tsl-app-bar__leading" style={{ width: leading == null ? 40 : undefined }}>
           {leading ?? GetButton.back()}
         </div>
         <h1
           className="tsl-app-bar__title"
           data-centered={center || undefined}
-          style={{ ...TextStyleX.css(theme.appBar.titleTextStyle), marginLeft: 8 }}
+          style={{ ...TextStyleX.css(theme.appBar.titleTextStyle), marginLeft: center ? 0 : 8 }}
         >
           {title ?? ''}
         </h1>
@@ -124,7 +128,11 @@ function PinnedBar(props: SliverPartProps) {
         boxShadow: elevationShadow(m.barElevation),
       }}
     >
-      <div className="tsl-app-bar__toolbar" style={{ height: props.toolbarHeight ?? theme.toolbarHeight }}>
+      <div
+        className="tsl-app-bar__toolbar"
+        data-centered={center || undefined}
+        style={{ height: props.toolbarHeight ?? theme.toolbarHeight }}
+      >
         {leading && (
           <div
             className="tsl-app-bar__leading"
@@ -136,7 +144,10 @@ function PinnedBar(props: SliverPartProps) {
         <h1
           className="tsl-app-bar__title"
           data-centered={center || undefined}
-          style={{ ...TextStyleX.css(theme.appBar.titleTextStyle), marginLeft: leading ? 8 : 16 }}
+          style={{
+            ...TextStyleX.css(theme.appBar.titleTextStyle),
+            marginLeft: center ? 0 : leading ? 8 : 16,
+          }}
         >
           {title}
         </h1>

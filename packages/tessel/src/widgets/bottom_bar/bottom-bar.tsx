@@ -16,8 +16,13 @@ export interface BottomBarProps {
   readonly visible?: boolean;
 }
 
+/** Placeholders that only keep the bar balanced: out of the tab order and of what screen readers read. */
 const emptySlots = (count: number, side: string) =>
-  Array.from({ length: count }, (_, i) => <span key={`${side}${i}`}>{GetButton.icon()}</span>);
+  Array.from({ length: count }, (_, i) => (
+    <span key={`${side}${i}`} className="tsl-bottom-bar__placeholder" aria-hidden="true" inert>
+      {GetButton.icon()}
+    </span>
+  ));
 
 /** Keeps its content above the system's bottom inset and above the on-screen keyboard. */
 function BottomInset({ children, className }: { children?: ReactNode; className: string }) {

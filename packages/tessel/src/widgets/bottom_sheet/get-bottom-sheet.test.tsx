@@ -170,6 +170,25 @@ describe('GetBottomSheet', () => {
   });
 });
 
+describe('focus in an open sheet', () => {
+  it('goes round inside it with Tab and Shift+Tab, never to the page behind', async () => {
+    const { dialog } = await openSheet({
+      title: 'Filter',
+      items: ['A', 'B'],
+      itemBuilder: (item) => <button type="button">{item}</button>,
+    });
+    const user = userEvent.setup();
+    for (let step = 0; step < 6; step++) {
+      await user.tab();
+      expect(dialog.contains(document.activeElement)).toBe(true);
+    }
+    for (let step = 0; step < 6; step++) {
+      await user.tab({ shift: true });
+      expect(dialog.contains(document.activeElement)).toBe(true);
+    }
+  });
+});
+
 describe('SheetDrag', () => {
   it.each([
     [0.6, 0, 0.6],

@@ -43,6 +43,29 @@ export const overlayRoot = (): HTMLElement => {
 const focusableSelector =
   'input:not([disabled]), textarea:not([disabled]), select:not([disabled]), button:not([disabled]), [href], [tabindex]:not([tabindex="-1"])';
 
+/** Tab from the last control goes round to the first, Shift+Tab from the first to the last. */
+function keepFocusInside(event: KeyboardEvent, layer: HTMLElement | null): void {
+  if (!layer) return;
+  const controls = [...layer.querySelectorAll<HTMLElement>(focusableSelector)].filter(
+    (each) => !each.closest('[inert], [hidden], [aria-hidden="true"]'),
+  );
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  if (!first || !last) {
+    event.preventDefault();
+    return;
+  }
+  const active = document.activeElement;
+  const inside = active instanceof HTMLElement && controls.includes(active);
+  if (event.shiftKey && (!inside || active === first)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (!inside || active === last)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 export interface ModalLayerProps {
   readonly entry: GetRouteEntry;
   readonly navigator: GetNavigator;
@@ -60,7 +83,8 @@ export interface ModalLayerProps {
 
 /**
  * A modal stack entry drawn over everything in a portal: a barrier that closes it when tapped, Escape
- * that closes it, the focus moved in on opening and back to where it was on closing. While another entry
+ * that closes it, the focus moved in on opening, kept inside while it is open (Tab goes round), and
+ * back to where it was on closing. While another entry
  * is above it, it is inert like the page below it.
  */
 export const ModalLayer = ({
@@ -104,7 +128,12 @@ export const ModalLayer = ({
   }, [opener]);
 
   const handleKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (event.defaultPrevented) return;
+    if (event.key === 'Tab') {
+      keepFocusInside(event, layer.current);
+      return;
+    }
+    if (event.key !== 'Escape') return;
     event.preventDefault();
     event.stopPropagation();
     scope.close();

@@ -1,10 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorX } from 'tessel/res/colors/color-x';
 import { useTheme } from 'tessel/res/themes/theme-context';
+import { ThemeContrast } from 'tessel/res/themes/theme-contrast';
 import { elevationShadow } from 'tessel/res/themes/theme-vars';
 import { ButtonStyles } from 'tessel/widgets/button/button-styles';
 import { runThenBack } from 'tessel/widgets/button/go-back';
 import { EdgeInsets } from 'tessel/widgets/extensions/edge-insets';
+import { CircularProgress } from 'tessel/widgets/widgets/progress';
 import './button.css';
 
 export interface ElevatedButtonProps {
@@ -18,6 +20,8 @@ export interface ElevatedButtonProps {
   readonly margin?: EdgeInsets;
   /** Fully rounded (radius 30) instead of the theme's radius 5. */
   readonly round?: boolean;
+  /** Work it started is under way: a spinner beside the label, and a press does nothing. */
+  readonly busy?: boolean;
 }
 
 /** A raised button: elevation 2 at rest, 3 hovered or focused, 4 pressed, 0 disabled. */
@@ -30,9 +34,11 @@ export const ElevatedButton = ({
   verticalPadding,
   margin,
   round = false,
+  busy = false,
 }: ElevatedButtonProps) => {
   const theme = useTheme();
-  const background = theme.secondaryColor;
+  // The accent's own shade dark enough for its white label.
+  const background = ThemeContrast.fillUnder(theme.secondaryColor, ColorX.contrast(theme.secondaryColor));
   const padding =
     horizontalPadding === undefined && verticalPadding === undefined
       ? '0 16px'
@@ -42,7 +48,7 @@ export const ElevatedButton = ({
     padding,
     borderRadius: round ? 30 : shape.topLeft,
     ...(margin ? { margin: EdgeInsets.css(margin) } : {}),
-    ['--tsl-button-fg' as string]: ColorX.css(ColorX.contrast(background)),
+    ['--tsl-button-fg' as string]: ColorX.css(ColorX.contrast(theme.secondaryColor)),
     ['--tsl-button-bg' as string]: ColorX.css(background),
     ['--tsl-button-bg-disabled' as string]: ColorX.css(ColorX.withOpacity(theme.textColor, 0.12)),
     ['--tsl-shadow' as string]: elevationShadow(ButtonStyles.defaultElevation([])),
@@ -55,9 +61,14 @@ export const ElevatedButton = ({
       className="tsl-button tsl-label-button tsl-elevated-button"
       data-touch-target="true"
       disabled={!enabled}
+      aria-busy={enabled && busy ? true : undefined}
+      data-busy={enabled && busy ? true : undefined}
       style={style}
-      onClick={enabled ? () => runThenBack(onPressed, back) : undefined}
+      onClick={enabled && !busy ? () => runThenBack(onPressed, back) : undefined}
     >
+      {enabled && busy ? (
+        <CircularProgress busy size={14} strokeWidth={1.4} color={ColorX.contrast(theme.secondaryColor)} />
+      ) : null}
       {child}
     </button>
   );

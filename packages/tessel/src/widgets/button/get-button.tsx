@@ -62,6 +62,7 @@ export const GetButton = {
     child: ReactNode,
     horizontalPadding: number | undefined,
     onPressed: Callback,
+    { busy = false }: { busy?: boolean } = {},
   ): ReactElement => (
     <ElevatedButton
       child={child}
@@ -69,6 +70,7 @@ export const GetButton = {
       {...(horizontalPadding === undefined ? {} : { horizontalPadding })}
       verticalPadding={14}
       onPressed={onPressed}
+      busy={busy}
     />
   ),
   dialogPositive: (

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { type Color, ColorX } from 'tessel/res/colors/color-x';
 import { useTheme } from 'tessel/res/themes/theme-context';
+import { ThemeContrast } from 'tessel/res/themes/theme-contrast';
 import { ButtonStyles } from 'tessel/widgets/button/button-styles';
 import './button.css';
 
@@ -19,7 +20,7 @@ export interface OutlinedButtonProps {
 export const OutlinedButton = ({ child, onPressed, primary, side, enabled = true }: OutlinedButtonProps) => {
   const theme = useTheme();
   const accent = theme.secondaryColor;
-  const foreground = primary ?? accent;
+  const foreground = ThemeContrast.text(theme, primary ?? accent);
   const sideFor = (states: readonly ('hovered' | 'pressed')[]) =>
     side ?? ButtonStyles.defaultSide(accent, states);
   const style: CSSProperties = {

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorX } from 'tessel/res/colors/color-x';
 import { useTheme } from 'tessel/res/themes/theme-context';
+import { ThemeContrast } from 'tessel/res/themes/theme-contrast';
 import { runThenBack } from 'tessel/widgets/button/go-back';
 import { CircularProgress } from 'tessel/widgets/widgets/progress';
 import './button.css';
@@ -27,7 +28,7 @@ export const TextButton = ({
   horizontalPadding = 24,
 }: TextButtonProps) => {
   const theme = useTheme();
-  const foreground = theme.textButtonForegroundColor;
+  const foreground = ThemeContrast.text(theme, theme.textButtonForegroundColor);
   const style: CSSProperties = {
     padding: horizontalPadding === null ? '0 8px' : `0 ${horizontalPadding}px`,
     ['--tsl-button-fg' as string]: ColorX.css(foreground),

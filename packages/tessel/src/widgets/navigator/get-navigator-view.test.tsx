@@ -193,3 +193,29 @@ describe('a back guard', () => {
     expect(names(navigator)).toEqual(['/list', '/form']);
   });
 });
+
+it('moves the focus to the heading of the page on top after a push and after a pop', async () => {
+  function Titled({ title }: { title: string }) {
+    return (
+      <div>
+        <h1>{title}</h1>
+        <button type="button">act on {title}</button>
+      </div>
+    );
+  }
+  const navigator = new GetNavigator({
+    registry: new GetRegistry(),
+    initialRoute: '/first',
+    routes: [
+      { name: '/first', page: () => Promise.resolve(() => <Titled title="First" />) },
+      { name: '/second', page: () => Promise.resolve(() => <Titled title="Second" />) },
+    ],
+  });
+  render(<GetNavigatorView navigator={navigator} mirrorsHistory={false} />);
+  await waitFor(() => expect(screen.getByRole('heading', { name: 'First' })).toHaveFocus());
+  screen.getByRole('button', { name: 'act on First' }).focus();
+  act(() => void navigator.push('/second'));
+  await waitFor(() => expect(screen.getByRole('heading', { name: 'Second' })).toHaveFocus());
+  act(() => navigator.pop());
+  await waitFor(() => expect(screen.getByRole('heading', { name: 'First' })).toHaveFocus());
+});

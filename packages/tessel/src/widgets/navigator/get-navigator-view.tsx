@@ -6,11 +6,12 @@
  * `<GetNavigatorView navigator={GetNavigator.instance} />`; with `mirrorsHistory` (the default) every push
  * is mirrored into the window's history, so the WebView's back key pops.
  */
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { GetNavigator, type GetRouteEntry } from '../../utils/get_interface/get-navigator';
 import { GetRouteScope } from '../../utils/get_interface/route-scope';
 import { RouteFailureBoundary } from './route-failure-boundary';
 import { RouteMissingPage } from './route-missing-page';
+import { useFocusOnNewPage } from './use-focus-on-new-page';
 import './navigator.css';
 
 function reportError(error: unknown): void {
@@ -48,8 +49,10 @@ export function GetNavigatorView({
   );
 
   const topPage = stack.findLastIndex((entry) => entry.modal === undefined);
+  const view = useRef<HTMLDivElement>(null);
+  useFocusOnNewPage(view, stack[topPage]?.key);
   return (
-    <div className="get-navigator">
+    <div className="get-navigator" ref={view}>
       {stack.map((entry, index) => {
         const covered = index < topPage;
         const className = entry.modal

@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { format, startOfDay } from 'date-fns';
 import { useState } from 'react';
 import { DayPicker, type DateRange as DayRange } from 'react-day-picker';
 import { ThemeProvider, useTheme } from 'tessel/res/themes/theme-context';
@@ -12,6 +12,15 @@ import 'react-day-picker/style.css';
 /** The range chosen so far as the dialog answers it: whole days; one day when only the start is set. */
 export const chosenRange = (range: DayRange | undefined): DateRange | undefined =>
   range?.from ? { start: startOfDay(range.from), end: startOfDay(range.to ?? range.from) } : undefined;
+
+/**
+ * A day's name as a screen reader reads it, beginning with the number the button shows (so a voice
+ * command that says what it sees finds it): "21 October 2026, Wednesday, today, selected".
+ */
+export const dayLabel = (date: Date, modifiers: { today?: boolean; selected?: boolean }): string =>
+  [format(date, 'd MMMM yyyy, EEEE'), modifiers.today && 'today', modifiers.selected && 'selected']
+    .filter(Boolean)
+    .join(', ');
 
 /** Two days in a month calendar: the first tap sets the start, the second the end. */
 export const DateRangePickerDialog = ({ request }: { request: DateRangePickRequest }) => {
@@ -40,6 +49,7 @@ export const DateRangePickerDialog = ({ request }: { request: DateRangePickReque
           disabled={[{ before: startOfDay(request.firstDate) }, { after: request.lastDate }]}
           excludeDisabled
           resetOnSelect
+          labels={{ labelDayButton: dayLabel }}
         />
       </PickerDialog>
     </ThemeProvider>

@@ -90,9 +90,9 @@ describe('picker dialogs', () => {
     });
     const dialog = await screen.findByRole('dialog', { name: /Salary slips from/ });
     expect(dialog.querySelector('.tsl-theme')).toHaveAttribute('data-brightness', 'dark');
-    await user.click(within(dialog).getByRole('button', { name: /December 14/ }));
-    await user.click(within(dialog).getByRole('button', { name: /December 18/ }));
-    expect(within(dialog).getByRole('button', { name: /December 25/ })).toBeDisabled();
+    await user.click(within(dialog).getByRole('button', { name: /^14 December/ }));
+    await user.click(within(dialog).getByRole('button', { name: /^18 December/ }));
+    expect(within(dialog).getByRole('button', { name: /^25 December/ })).toBeDisabled();
     await user.click(button('DONE'));
     await act(() => done);
     const [range] = onPicked.mock.calls[0]!;

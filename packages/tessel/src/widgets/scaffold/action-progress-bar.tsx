@@ -1,4 +1,6 @@
+import { GetText, GetTextX } from 'tessel/res/texts/get-text';
 import type { GetController } from 'tessel/utils/controller/get-controller';
+import { GetStatus } from 'tessel/utils/web_api/get-status';
 import { ProgressSnackBar } from './progress-snack-bar';
 
 export interface ActionProgressBarOptions {
@@ -10,16 +12,19 @@ export interface ActionProgressBarOptions {
 
 /**
  * The progress bar of a controller's user action (the "action" key), once one has started: busy with
- * CANCEL, failed with RETRY (the kept runner), succeeded with the server's message and OK. Pages pass it
+ * CANCEL, failed with RETRY (the kept runner; OK when there is none), succeeded with the server's message and OK. Pages pass it
  * as the scaffold's snack bar.
  */
 export function actionProgressBar(controller: GetController, options: ActionProgressBarOptions = {}) {
   const { onSuccess, showsSuccess = true } = options;
   if (!(showsSuccess ? controller.isActionStarted : controller.isActionBusyOrFailed)) return null;
   const retry = controller.actionRunner;
+  // A failure with nothing to run again offers OK, not a RETRY that only hides the bar.
+  const failedForGood = retry === undefined && controller.actionStatus === GetStatus.failed;
   return (
     <ProgressSnackBar
       status={controller.actionStatus}
+      actionLabel={failedForGood ? GetTextX.call(GetText.ok) : null}
       successText={controller.actionSuccess}
       errorText={controller.actionError}
       onCancel={() => controller.cancelAction()}

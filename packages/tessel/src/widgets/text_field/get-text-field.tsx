@@ -19,6 +19,7 @@ import { Colors, ColorX } from 'tessel/res/colors/color-x';
 import type { Glyph } from 'tessel/res/icons/glyph';
 import { Icon } from 'tessel/res/icons/icon';
 import { useTheme } from 'tessel/res/themes/theme-context';
+import { ThemeContrast } from 'tessel/res/themes/theme-contrast';
 import { GetTextController } from 'tessel/utils/text/text-controller';
 import type { TextInputFilter } from 'tessel/utils/text/text-input-filter';
 import { type TextInputType, TextInputTypeX } from 'tessel/utils/text/text-input-type';
@@ -42,6 +43,8 @@ export interface GetTextFieldProps {
   readonly text?: string;
   readonly controller?: GetTextController;
   readonly keyboardType?: TextInputType;
+  /** What the system may fill in (the browser's `autocomplete`), such as "one-time-code". */
+  readonly autofillHint?: string;
   /** Applied in order to the whole new text at every edit, pastes included. */
   readonly inputFilters?: readonly TextInputFilter[];
   readonly textInputAction?: TextInputAction;
@@ -119,6 +122,7 @@ export const GetTextField = (props: GetTextFieldProps) => {
     text,
     controller,
     keyboardType,
+    autofillHint,
     inputFilters,
     textInputAction,
     focusNode,
@@ -251,13 +255,14 @@ export const GetTextField = (props: GetTextFieldProps) => {
 
   const helpId = `${id}-help`;
   const counter = TextFieldRules.counter(value, maxLength, showCounter);
-  const hintColor = ColorX.hinted(theme.hintColor);
+  // Labels, hints, counters and help lines are text: readable shades of the theme's colours.
+  const hintColor = ThemeContrast.fieldText(theme, ColorX.hinted(theme.hintColor));
   const style = {
     ...(padding ? { padding: EdgeInsets.css(padding) } : {}),
-    ['--tsl-field-accent' as string]: ColorX.css(theme.secondaryColor),
+    ['--tsl-field-accent' as string]: ColorX.css(ThemeContrast.fieldText(theme, theme.secondaryColor)),
     ['--tsl-field-hint' as string]: ColorX.css(hintColor),
     ['--tsl-field-line' as string]: ColorX.css(ColorX.subbed(theme.hintColor)),
-    ['--tsl-field-error' as string]: ColorX.css(Colors.red),
+    ['--tsl-field-error' as string]: ColorX.css(ThemeContrast.fieldText(theme, Colors.red)),
     ['--tsl-field-fill' as string]: ColorX.css(ColorX.highlighted(theme.hintColor)),
   } as CSSProperties;
 
@@ -272,7 +277,7 @@ export const GetTextField = (props: GetTextFieldProps) => {
     inputMode: keyboard.inputMode,
     enterKeyHint: enterKeyHint(textInputAction),
     autoCapitalize: autoCapitalize[textCapitalization],
-    autoComplete: suggesting ? undefined : 'off',
+    autoComplete: autofillHint ?? (suggesting ? undefined : 'off'),
     autoCorrect: suggesting ? 'on' : 'off',
     spellCheck: suggesting,
     'aria-invalid': shownError ? true : undefined,

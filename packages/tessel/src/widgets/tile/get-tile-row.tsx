@@ -58,6 +58,10 @@ const constraintStyle = (c: BoxConstraints | undefined, alignment: CrossAxisAlig
         ...(c.maxWidth === undefined ? {} : { maxWidth: c.maxWidth }),
         ...(c.minHeight === undefined ? {} : { minHeight: c.minHeight }),
         ...(c.maxHeight === undefined ? {} : { maxHeight: c.maxHeight }),
+        // Contents shorter than the least height sit in its middle, level with the icon beside them.
+        ...(c.minHeight === undefined
+          ? {}
+          : { display: 'flex', flexDirection: 'column', justifyContent: 'center' }),
       }
     : {};
 

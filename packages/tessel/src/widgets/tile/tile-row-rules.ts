@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type Color, Colors } from 'tessel/res/colors/color-x';
 import type { TextStyle } from 'tessel/res/themes/text-style';
+import { ThemeContrast } from 'tessel/res/themes/theme-contrast';
 import type { GetThemeData } from 'tessel/res/themes/theme-data';
 import type { EdgeInsets } from 'tessel/widgets/extensions/edge-insets';
 
@@ -81,7 +82,7 @@ export const resolveTileRow = (options: TileRowRuleOptions, theme: GetThemeData)
     ...base,
     ...(options.fontWeight === undefined ? {} : { fontWeight: options.fontWeight }),
     ...(options.fontSize === undefined ? {} : { fontSize: options.fontSize }),
-    ...(showsHint ? { color: theme.hintColor } : {}),
+    ...(showsHint ? { color: ThemeContrast.text(theme, theme.hintColor) } : {}),
   };
   const detail = options.detail ?? false;
   const trailing = options.trailing ? 'text' : options.hasTrailingView ? 'view' : detail ? 'chevron' : 'none';

@@ -1,5 +1,7 @@
 import { Colors, ColorX } from 'tessel/res/colors/color-x';
+import { Contrast } from 'tessel/res/colors/contrast';
 import { Icons } from 'tessel/res/icons/icons';
+import { ThemeContrast } from 'tessel/res/themes/theme-contrast';
 import { buildTheme } from 'tessel/res/themes/theme-data';
 import { resolveTileRow } from 'tessel/widgets/tile/tile-row-rules';
 import { resolveTile, type TileRuleOptions } from 'tessel/widgets/tile/tile-rules';
@@ -94,9 +96,11 @@ describe('resolveTile', () => {
       trailingColor: Colors.red,
       accessoryColor: theme.hintColor,
     });
-    expect(look.titleStyle.color).toBe(Colors.red);
-    expect(ColorX.alpha(look.subtitleStyle.color)).toBe(0x8c);
-    expect(look.subtitleStyle.color & 0xffffff).toBe(Colors.red & 0xffffff);
+    // Red text takes the readable shade of red (4.5:1 on the page); the subtitle red at 0.55 likewise.
+    expect(look.titleStyle.color).toBe(ThemeContrast.text(theme, Colors.red));
+    expect(look.subtitleStyle.color).toBe(ThemeContrast.text(theme, ColorX.subbed(Colors.red)));
+    expect(Contrast.ratio(look.titleStyle.color, theme.canvasColor)).toBeGreaterThanOrEqual(4.5);
+    expect(Contrast.ratio(look.subtitleStyle.color, theme.canvasColor)).toBeGreaterThanOrEqual(4.5);
     const custom = resolveTile({ ...title, destructive: true, accessory: Icons.info }, theme);
     expect(custom.accessoryColor).toBe(Colors.red);
   });
@@ -147,10 +151,10 @@ describe('resolveTileRow', () => {
     expect(resolveTileRow({ text: 'a', ...options }, theme)).toMatchObject({ trailing, trailingGap: gap });
   });
 
-  it('shows the hint in the hint colour, upper-cased when asked, with the caption defaults', () => {
+  it('shows the hint in the readable hint colour, upper-cased when asked, with the caption defaults', () => {
     const look = resolveTileRow({ hint: 'none yet', uppercase: true }, theme);
     expect(look).toMatchObject({ text: 'NONE YET', showsHint: true, maxLines: 2 });
-    expect(look.style).toMatchObject({ fontSize: 12, color: theme.hintColor });
+    expect(look.style).toMatchObject({ fontSize: 12, color: ThemeContrast.text(theme, theme.hintColor) });
     expect(look.padding).toEqual({ left: 16, right: 16, top: 8, bottom: 8 });
     expect(resolveTileRow({ text: 'a', unlimited: true }, theme).maxLines).toBeUndefined();
   });

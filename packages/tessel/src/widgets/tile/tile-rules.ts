@@ -2,6 +2,7 @@ import { type Color, ColorX } from 'tessel/res/colors/color-x';
 import type { Glyph } from 'tessel/res/icons/glyph';
 import { Icons } from 'tessel/res/icons/icons';
 import type { TextStyle } from 'tessel/res/themes/text-style';
+import { ThemeContrast } from 'tessel/res/themes/theme-contrast';
 import type { GetThemeData } from 'tessel/res/themes/theme-data';
 import type { EdgeInsets } from 'tessel/widgets/extensions/edge-insets';
 import { destructiveRed, type PaddingOptions, resolvePadding } from 'tessel/widgets/tile/tile-row-rules';
@@ -75,17 +76,17 @@ export const resolveTile = (options: TileRuleOptions, theme: GetThemeData): Tile
       : (options.backgroundColor ?? theme.backgroundColor);
 
   const titleBase = options.titleStyle ?? theme.bodyText2;
-  const titleColour = destructive ? destructiveRed : titleBase.color;
+  const titleColour = destructive ? ThemeContrast.text(theme, destructiveRed) : titleBase.color;
   const titleStyle: TextStyle = {
     ...titleBase,
-    color: options.titleSubdued ? ColorX.subbed(titleColour) : titleColour,
+    color: ThemeContrast.text(theme, options.titleSubdued ? ColorX.subbed(titleColour) : titleColour),
     fontWeight: options.titleWeight === null ? titleBase.fontWeight : (options.titleWeight ?? 600),
     fontSize: options.titleSize ?? 14,
   };
   const subtitleBase = options.subtitleStyle ?? theme.bodyText2;
   const subtitleStyle: TextStyle = {
     ...subtitleBase,
-    color: ColorX.subbed(destructive ? destructiveRed : subtitleBase.color),
+    color: ThemeContrast.text(theme, ColorX.subbed(destructive ? destructiveRed : subtitleBase.color)),
     fontSize: options.subtitleSize ?? 14,
   };
 

@@ -5,6 +5,7 @@ import { type Glyph, isGlyph } from 'tessel/res/icons/glyph';
 import { Icon, type IconProps } from 'tessel/res/icons/icon';
 import { DisplayFonts } from 'tessel/res/themes/fonts';
 import { useTheme } from 'tessel/res/themes/theme-context';
+import { ThemeContrast } from 'tessel/res/themes/theme-contrast';
 import { BoxShapes } from 'tessel/utils/number/box-shapes';
 import { decorationStyle } from 'tessel/widgets/extensions/box-decoration';
 import { EdgeInsets } from 'tessel/widgets/extensions/edge-insets';
@@ -78,7 +79,11 @@ export const BoxView = ({
   label,
 }: BoxViewProps) => {
   const theme = useTheme();
-  const color = givenColor ?? theme.tileIconColor;
+  const contents = boxContents(item);
+  const given = givenColor ?? theme.tileIconColor;
+  // Text drawn on a filled box needs 4.5:1: the box takes a shade of its hue that gives it.
+  const carriesText = contents.kind === 'text' || contents.kind === 'component';
+  const color = filled && carriesText ? ThemeContrast.fillUnder(given, ColorX.contrast(given)) : given;
   const look: BoxLook = {
     size,
     filled,
@@ -87,8 +92,7 @@ export const BoxView = ({
     tinted,
     ...(iconSize === undefined ? {} : { iconSize }),
   };
-  const onColor = filled ? ColorX.contrast(color) : color;
-  const contents = boxContents(item);
+  const onColor = filled ? ColorX.contrast(given) : color;
   let inner: ReactNode = null;
   switch (contents.kind) {
     case 'text':
@@ -143,6 +147,8 @@ export const BoxView = ({
     width: size,
     ...(filled ? { height: size } : {}),
     ...(shape ? decorationStyle(shape) : {}),
+    // A component inside a filled box draws in the contrast colour, as texts and icons do.
+    ...(filled ? { color: ColorX.css(onColor) } : {}),
     ...(margin ? { margin: EdgeInsets.css(margin) } : {}),
     ['--tsl-splash' as string]: ColorX.css(splash),
     ['--tsl-splash-highlight' as string]: ColorX.css(ColorX.highlighted(splash)),
@@ -166,7 +172,12 @@ export const BoxView = ({
     );
   }
   return (
-    <span className="tsl-box" style={style} {...data}>
+    <span
+      className="tsl-box"
+      style={style}
+      {...(label ? { role: 'img', 'aria-label': label } : {})}
+      {...data}
+    >
       {inner}
     </span>
   );

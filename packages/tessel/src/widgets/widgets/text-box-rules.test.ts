@@ -1,4 +1,5 @@
 import { Colors, ColorX } from 'tessel/res/colors/color-x';
+import { ThemeContrast } from 'tessel/res/themes/theme-contrast';
 import { buildTheme } from 'tessel/res/themes/theme-data';
 import { resolveTextBox } from 'tessel/widgets/widgets/text-box-rules';
 import { describe, expect, it } from 'vitest';
@@ -21,7 +22,8 @@ describe('resolveTextBox', () => {
     [
       'outlined in the accent, not subdued',
       { onPrimary: false, subdued: false },
-      { border: blue, text: blue },
+      // The text takes the accent's readable shade on the page; the border keeps the accent.
+      { border: blue, text: ThemeContrast.text(light, blue) },
     ],
     [
       'filled with its own colour',

@@ -1,4 +1,5 @@
 import { type Color, Colors, ColorX } from 'tessel/res/colors/color-x';
+import { ThemeContrast } from 'tessel/res/themes/theme-contrast';
 import type { GetThemeData } from 'tessel/res/themes/theme-data';
 
 export interface TextBoxOptions {
@@ -36,7 +37,8 @@ export const resolveTextBox = (options: TextBoxOptions, theme: GetThemeData): Te
   return {
     fill,
     border: hasFill ? Colors.transparent : base,
-    text: hasFill ? ColorX.contrast(fill) : base,
+    // Without a fill the text stands on the page or the bar: its readable shade there.
+    text: hasFill ? ColorX.contrast(fill) : ThemeContrast.text(theme, base),
     radius: options.radius ?? 5,
     paddingX: options.horizontalInset ?? inset,
     paddingY: options.verticalInset ?? inset / 2,

@@ -4,7 +4,7 @@
  *
  *   /echo/...          200, an envelope whose result describes the request (method, url, headers, body)
  *   /status/<code>     that status with a valid envelope
- *   /body/<name>       200 with a fixed body: not-json, list, empty, envelope, scalar
+ *   /body/<name>       200 with a fixed body: not-json, list, empty, envelope, refusal, scalar
  *   /delay/<ms>        a valid envelope after <ms>
  *   /stall-headers     never sends the headers
  *   /stall-body        sends headers and half a body, never ends
@@ -24,6 +24,9 @@ export interface ReceivedRequest {
 export class LocalServer {
   readonly #server: Server = createServer((request, response) => void this.#handle(request, response));
   readonly received: ReceivedRequest[] = [];
+  /** Requests being answered now, and the most there ever were at once (until reset). */
+  inFlight = 0;
+  maxInFlight = 0;
   readonly #bodies = new Map<number, string>();
   #url = '';
 
@@ -45,6 +48,11 @@ export class LocalServer {
   }
 
   async #handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    this.inFlight += 1;
+    this.maxInFlight = Math.max(this.maxInFlight, this.inFlight);
+    response.once('close', () => {
+      this.inFlight -= 1;
+    });
     const chunks: Buffer[] = [];
     for await (const chunk of request) chunks.push(chunk as Buffer);
     const received: ReceivedRequest = {
@@ -71,6 +79,7 @@ export class LocalServer {
           empty: '',
           scalar: '"ok"',
           envelope: '{"status": true, "msg": "saved", "result": {"id": 7}}',
+          refusal: '{"status": false, "msg": "Already decided."}',
         };
         response.writeHead(200, { 'content-type': 'application/json' });
         return void response.end(bodies[argument] ?? '');

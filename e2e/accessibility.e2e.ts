@@ -1,0 +1,263 @@
+/**
+ * Accessibility of every built page, in light and dark, with the sheets and dialogs each page opens:
+ * axe-core finds no serious or critical violation inside the module's frame.
+ */
+import AxeBuilder from '@axe-core/playwright';
+import type { FrameLocator, Page } from '@playwright/test';
+import { type DevHostDriver, expect, test } from './support/fixtures';
+
+type Scheme = 'light' | 'dark';
+
+interface Finding {
+  readonly rule: string;
+  readonly impact: string;
+  readonly targets: string[];
+}
+
+interface ContrastData {
+  readonly fgColor?: string;
+  readonly bgColor?: string;
+  readonly contrastRatio?: number;
+}
+
+/** The measured colours of a contrast finding, so a failure names them. */
+const contrastOf = (checks: readonly { id: string; data: unknown }[]): string => {
+  const data = checks.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+  return data?.contrastRatio ? ` (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}:1)` : '';
+};
+
+/** The serious and critical violations inside the module's frame. */
+async function violations(page: Page): Promise<Finding[]> {
+  const results = await new AxeBuilder({ page })
+    .include(['iframe[data-module]', 'body'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .analyze();
+  return results.violations
+    .filter((each) => each.impact === 'serious' || each.impact === 'critical')
+    .map((each) => ({
+      rule: each.id,
+      impact: each.impact ?? '',
+      targets: each.nodes.map((node) => `${node.target.flat().join(' ')}${contrastOf(node.any)}`),
+    }));
+}
+
+const entry = (module: FrameLocator, text: string) => module.getByText(text, { exact: true });
+
+/** Settles transitions so colours are measured at rest. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+}
+
+async function open(devHost: DevHostDriver, scheme: Scheme, user: string | null, route: string, choice = {}) {
+  await devHost.page.emulateMedia({ colorScheme: scheme });
+  await devHost.chooseUser(user, choice);
+  await devHost.reloadModule();
+  await devHost.navigateTo(route);
+}
+
+interface Screen {
+  readonly name: string;
+  /** Opens the screen; returns once it has loaded. */
+  readonly open: (devHost: DevHostDriver, scheme: Scheme) => Promise<void>;
+}
+
+const home = async (devHost: DevHostDriver, scheme: Scheme, choice = {}) => {
+  await open(devHost, scheme, '10234', '/home', choice);
+  await expect(entry(devHost.module, 'Employee')).toBeVisible();
+};
+
+const leaveRequests = async (devHost: DevHostDriver, scheme: Scheme) => {
+  await open(devHost, scheme, '10234', '/leaveRequests');
+  await expect(devHost.module.locator('.leave-application').first()).toBeVisible();
+};
+
+const leaveForm = async (devHost: DevHostDriver, scheme: Scheme) => {
+  await leaveRequests(devHost, scheme);
+  await devHost.module.getByRole('button', { name: 'New Application' }).click();
+  await expect(devHost.module.getByRole('textbox', { name: 'Leave Days' })).toBeVisible();
+};
+
+const leaveApproval = async (devHost: DevHostDriver, scheme: Scheme) => {
+  await open(devHost, scheme, '20345', '/leaveApproval');
+  await expect(devHost.module.locator('.leave-application').first()).toBeVisible();
+};
+
+const screens: readonly Screen[] = [
+  {
+    name: 'home signed in',
+    open: async (devHost, scheme) => {
+      await home(devHost, scheme);
+      // The bell says how many notifications wait.
+      await expect(devHost.module.getByRole('button', { name: 'Notifications: 1 new' })).toBeVisible();
+    },
+  },
+  {
+    name: 'home signed out',
+    open: async (devHost, scheme) => {
+      await devHost.setBiometric('touch_id_glyph');
+      await open(devHost, scheme, '10234', '/home', { signedIn: false });
+      await expect(entry(devHost.module, 'Employee')).toBeVisible();
+    },
+  },
+  {
+    name: 'home more menu',
+    open: async (devHost, scheme) => {
+      await home(devHost, scheme, { developerMode: true });
+      await devHost.module.getByRole('button', { name: 'More' }).click();
+      await expect(devHost.module.getByRole('menu')).toBeVisible();
+    },
+  },
+  {
+    name: 'patient picker sheet',
+    open: async (devHost, scheme) => {
+      await home(devHost, scheme);
+      await entry(devHost.module, 'Physician').click();
+      await entry(devHost.module, 'Patient by MR Number').click();
+      await expect(devHost.module.getByRole('textbox', { name: 'MR number' })).toBeVisible();
+    },
+  },
+  {
+    name: 'clinical menu of the test patient',
+    open: async (devHost, scheme) => {
+      await home(devHost, scheme, { developerMode: true });
+      await devHost.module.getByRole('button', { name: 'More' }).click();
+      await entry(devHost.module, 'Test Patient').click();
+      await expect(devHost.module.getByText('TEST PATIENT')).toBeVisible();
+    },
+  },
+  {
+    name: 'employee menu',
+    open: async (devHost, scheme) => {
+      await home(devHost, scheme);
+      await entry(devHost.module, 'Employee').click();
+      await expect(entry(devHost.module, 'Salary Slip')).toBeVisible();
+    },
+  },
+  {
+    name: 'employee menu option sheet',
+    open: async (devHost, scheme) => {
+      await home(devHost, scheme);
+      await entry(devHost.module, 'Employee').click();
+      await entry(devHost.module, 'Attendance Sheet').click();
+      await expect(devHost.module.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'notifications menu',
+    open: async (devHost, scheme) => {
+      await home(devHost, scheme);
+      await devHost.module.getByRole('button', { name: /notification/i }).click();
+      await expect(devHost.module.getByRole('heading', { name: /notification/i })).toBeVisible();
+    },
+  },
+  {
+    name: 'date range dialog',
+    open: async (devHost, scheme) => {
+      await home(devHost, scheme);
+      await entry(devHost.module, 'Dashboard').click();
+      await entry(devHost.module, 'COVID Patient Flags').click();
+      await expect(devHost.module.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in',
+    open: async (devHost, scheme) => {
+      await open(devHost, scheme, '10234', '/login', { signedIn: false });
+      await expect(devHost.module.getByLabel('Password')).toBeVisible();
+    },
+  },
+  {
+    name: 'one-time code',
+    open: async (devHost, scheme) => {
+      await open(devHost, scheme, '30456', '/login', { signedIn: false });
+      await devHost.module.getByLabel('Password').fill('patient123');
+      await devHost.module.getByRole('button', { name: 'SIGN IN' }).click();
+      await expect(devHost.module.getByLabel('Verify your identity')).toBeVisible();
+    },
+  },
+  {
+    name: 'verification code',
+    open: async (devHost, scheme) => {
+      await open(devHost, scheme, '30456', '/verificationCode');
+      await expect(devHost.module.getByRole('button', { name: 'Refresh' })).toBeVisible();
+    },
+  },
+  { name: 'leave approval', open: leaveApproval },
+  {
+    name: 'leave rejection dialog',
+    open: async (devHost, scheme) => {
+      await leaveApproval(devHost, scheme);
+      await devHost.module.getByRole('button', { name: 'Reject' }).first().click();
+      await expect(devHost.module.getByRole('dialog', { name: 'Rejection Remarks' })).toBeVisible();
+    },
+  },
+  { name: 'leave requests', open: leaveRequests },
+  { name: 'leave form', open: leaveForm },
+  {
+    name: 'leave form days sheet',
+    open: async (devHost, scheme) => {
+      await leaveForm(devHost, scheme);
+      await devHost.module.getByRole('textbox', { name: 'Leave Days' }).click();
+      await expect(devHost.module.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'leave form date dialog',
+    open: async (devHost, scheme) => {
+      await leaveForm(devHost, scheme);
+      await devHost.module.getByRole('textbox', { name: 'From' }).click();
+      await expect(devHost.module.getByRole('dialog')).toBeVisible();
+    },
+  },
+];
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`accessibility in ${scheme}`, () => {
+    for (const screen of screens) {
+      test(`${screen.name} has no serious or critical violation`, async ({ devHost }) => {
+        await screen.open(devHost, scheme);
+        await settled(devHost.page);
+        expect(await violations(devHost.page)).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe('focus', () => {
+  test('stays inside an open sheet and a dialog whatever Tab does', async ({ devHost }) => {
+    const inside = () =>
+      devHost.module.locator('body').evaluate(() => {
+        const active = document.activeElement;
+        return active !== null && active.closest('[role="dialog"]') !== null;
+      });
+    await home(devHost, 'light');
+    await entry(devHost.module, 'Employee').click();
+    await entry(devHost.module, 'Attendance Sheet').click();
+    await expect(devHost.module.getByRole('dialog')).toBeVisible();
+    for (const key of [...Array(8).fill('Tab'), ...Array(8).fill('Shift+Tab')]) {
+      await devHost.page.keyboard.press(key);
+      expect(await inside()).toBe(true);
+    }
+
+    await leaveApproval(devHost, 'light');
+    await devHost.module.getByRole('button', { name: 'Reject' }).first().click();
+    await expect(devHost.module.getByRole('dialog', { name: 'Rejection Remarks' })).toBeVisible();
+    for (const key of Array(8).fill('Tab')) {
+      await devHost.page.keyboard.press(key);
+      expect(await inside()).toBe(true);
+    }
+  });
+
+  test("goes to the new page's heading after a push and after a pop", async ({ devHost }) => {
+    const focusedHeading = () =>
+      devHost.module.locator('body').evaluate(() => {
+        const active = document.activeElement;
+        return active?.matches('h1, h2, [role="heading"]') ? (active.textContent ?? '') : null;
+      });
+    await home(devHost, 'light');
+    await entry(devHost.module, 'Employee').click();
+    await expect.poll(focusedHeading).toContain('Employee');
+    await devHost.page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(focusedHeading).not.toBeNull();
+  });
+});
