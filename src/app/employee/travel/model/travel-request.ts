@@ -7,9 +7,8 @@ import { GetObject } from 'tessel/mapper/get-object';
 import { field, modelOf } from 'tessel/mapper/model-fields';
 import { IntTransform } from 'tessel/mapper/transforms/int-transform';
 import { DateX } from 'tessel/utils/date_time/date-x';
-import { StringX } from 'tessel/utils/string/string-x';
+import { designationShort } from '@/res/utils/designation-short';
 
-const designationGarbage = ['-', '('] as const;
 const int = IntTransform.instance;
 
 const formatted = (date: Date | undefined, format: (date: Date) => string): string | undefined =>
@@ -90,14 +89,9 @@ export class TravelRequest extends modelOf(GetObject, {
     return formatted(this.decisionDate, DateX.formatHma);
   }
 
-  /** Up to three initials of the designation ("Senior - Staff Nurse" reads SSN, "Pharmacist" PHA). */
+  /** Up to three initials of the designation, the lists' tag. */
   get designationShort(): string | undefined {
-    if (this.designation === undefined) return undefined;
-    return StringX.takeInitials(this.designation, 3, {
-      fill: true,
-      garbage: designationGarbage,
-      withoutGarbage: true,
-    });
+    return designationShort(this.designation);
   }
 
   /** The advance and its currency code ("5000 XYZ"); the amount alone without a code; "" without one. */
