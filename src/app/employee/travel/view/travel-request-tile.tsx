@@ -8,6 +8,9 @@ import { AppText, text } from '@/res/texts/app-text';
 import type { TravelRequest } from '../model/travel-request';
 import { TravelIcons } from './travel-icons';
 
+/** A deep shade of the secondary blue, on which the tag's small white text stays readable. */
+const advanceFill = 0xff1565c0;
+
 /** One of the user's own requests; a tap opens its approval track. */
 export function TravelRequestTile({
   request,
@@ -25,7 +28,7 @@ export function TravelRequestTile({
       subtitle={request.modeDesc ?? ''}
       subtitleSpans={[
         <TextBox key="accommodation" text={request.accomodationDesc ?? null} />,
-        <TextBox key="advance" text={request.advance ?? null} filled onPrimary={false} />,
+        <TextBox key="advance" text={request.advance ?? null} fillColor={advanceFill} subdued={false} />,
       ]}
       trailingTop={request.requestTimeFormatted ?? null}
       trailingBottom={request.requestDateFormatted ?? null}
