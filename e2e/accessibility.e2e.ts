@@ -78,7 +78,7 @@ const home = async (devHost: DevHostDriver, scheme: Scheme, choice = {}) => {
 
 const leaveRequests = async (devHost: DevHostDriver, scheme: Scheme) => {
   await open(devHost, scheme, '10234', '/leaveRequests');
-  await expect(devHost.module.locator('.leave-application').first()).toBeVisible();
+  await expect(devHost.module.getByRole('listitem').first()).toBeVisible();
 };
 
 const leaveForm = async (devHost: DevHostDriver, scheme: Scheme) => {
@@ -89,7 +89,7 @@ const leaveForm = async (devHost: DevHostDriver, scheme: Scheme) => {
 
 const leaveApproval = async (devHost: DevHostDriver, scheme: Scheme) => {
   await open(devHost, scheme, '20345', '/leaveApproval');
-  await expect(devHost.module.locator('.leave-application').first()).toBeVisible();
+  await expect(devHost.module.getByRole('listitem').first()).toBeVisible();
 };
 
 const screens: readonly Screen[] = [

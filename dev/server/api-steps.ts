@@ -7,7 +7,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AuthReading } from './auth-token';
 import type { Envelope } from './envelope';
 import type { FileAnswer } from './file-answer';
-import type { FixtureFile, FixtureState } from './fixtures';
+import type { FixtureFile, FixtureState, SentValues } from './fixtures';
 import type { LoggedRequest } from './request-log';
 
 export interface ApiCall {
@@ -19,6 +19,7 @@ export interface ApiCall {
   readonly query: Readonly<Record<string, string>>;
   readonly body: Readonly<Record<string, unknown>>;
   readonly files: readonly FixtureFile[];
+  readonly sent: SentValues;
   readonly token: AuthReading;
   /** The request's log entry; a step may note on it (the fault it applied). */
   readonly logged: LoggedRequest;

@@ -35,6 +35,13 @@ export interface FixtureRequest {
   files: readonly FixtureFile[];
   /** The auth token's claims; empty for the dev host's downloads, which send none. */
   claims: AuthClaims;
+  /** Query and body values as they arrived, before the dev cipher opened any. */
+  sent?: SentValues;
+}
+
+export interface SentValues {
+  query: Readonly<Record<string, string>>;
+  body: Readonly<Record<string, unknown>>;
 }
 
 export type FixtureState = Map<string, unknown>;

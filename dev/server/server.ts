@@ -104,6 +104,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
           body: call.body,
           files: call.files,
           claims: call.token.claims,
+          sent: call.sent,
         })
       : undefined;
     return (
@@ -155,6 +156,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
       query: plainQuery,
       body: plainBody,
       files: body.files,
+      sent: { query, body: body.fields },
       token,
       logged,
       state,

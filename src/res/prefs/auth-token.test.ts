@@ -43,10 +43,22 @@ describe('the auth token', () => {
   it.each([
     ['nobody signed in', { User: storedUser }, undefined, { user: undefined, jwt_token: undefined }],
     [
+      'a registry sign-in without a signed-in user',
+      { User: storedUser, isCancerRegUser: 'true', cancerRegUser: 'enc:PCR.SAIMA' },
+      'registry-jwt',
+      { user: 'PCR.SAIMA', jwt_token: 'Bearer registry-jwt' },
+    ],
+    [
       'signed in and in a registry sign-in',
-      { UserLogged: 'true', User: storedUser, isCancerRegUser: 'true', cancerRegUser: 'reg' },
+      { UserLogged: 'true', User: storedUser, isCancerRegUser: 'true', cancerRegUser: 'enc:PCR.SAIMA' },
       'registry-jwt',
       { user: '10234', jwt_token: 'Bearer registry-jwt' },
+    ],
+    [
+      'a registry sign-in that ended',
+      { User: storedUser, isCancerRegUser: 'false', cancerRegUser: '' },
+      '',
+      { user: undefined, jwt_token: undefined },
     ],
     [
       'an invoice sign-in without a signed-in user',

@@ -25,7 +25,7 @@ export async function authTokenJson(
   };
   const signInToken = prefs.isCancerRegUser || prefs.isInvoicedUser;
   if (prefs.isUserLogged || signInToken) {
-    token.user = prefs.isUserLogged ? user.id : prefs.crUserName;
+    token.user = prefs.isUserLogged ? user.id : await prefs.crUserName();
     // A signed-in user without a token sends "Bearer null", as the server expects.
     token.jwt_token = `Bearer ${signInToken ? await prefs.jwtToken() : (user.bearerToken ?? 'null')}`;
   }

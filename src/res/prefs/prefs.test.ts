@@ -160,10 +160,12 @@ describe("the module's own secrets", () => {
 
   it('clearing a registry sign-in resets its four entries', async () => {
     const { prefs, store } = await loadedPrefs({ isCancerRegUser: 'true', isInvoicedUser: 'true' });
-    prefs.crUserName = 'reg-user';
+    await prefs.setCrUserName('reg-user');
     await prefs.setJwtToken('registry-jwt');
+    expect(store.getItem(PrefsKey.cancerRegUser)).toBe('enc:reg-user');
     prefs.clearCancerRegData();
-    expect([prefs.isCancerRegUser, prefs.isInvoicedUser, prefs.crUserName, await prefs.jwtToken()]).toEqual([
+    const userName = await prefs.crUserName();
+    expect([prefs.isCancerRegUser, prefs.isInvoicedUser, userName, await prefs.jwtToken()]).toEqual([
       false,
       false,
       '',

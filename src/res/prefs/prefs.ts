@@ -4,8 +4,8 @@
  * Until the first `reload` every getter yields its default and every setter does nothing. A reload
  * decrypts the stored user through the host into the shared user (which changes only then) and asks
  * the host for the biometric kind. Other entries are read live, so the host's writes show at once.
- * The module's own secrets (the registry or invoice bearer token, the geocoding key) are stored
- * through the cipher, as the user's are.
+ * The module's own secrets (the registry or invoice user name and bearer token, the geocoding key) are
+ * stored through the cipher, as the user's are.
  */
 import type { GetObject } from 'tessel/mapper/get-object';
 import type { Mappable } from 'tessel/mapper/mappable';
@@ -239,12 +239,13 @@ export class Prefs extends GetPrefs {
     return this.writeSecret(PrefsKey.jwtToken, token);
   }
 
-  get crUserName(): string {
-    return this.text(PrefsKey.cancerRegUser) ?? '';
+  /** The user name of a cancer registry or invoice sign-in (stored encrypted). */
+  crUserName(): Promise<string> {
+    return this.readSecret(PrefsKey.cancerRegUser);
   }
 
-  set crUserName(name: string) {
-    this.write(PrefsKey.cancerRegUser, name);
+  setCrUserName(name: string): Promise<void> {
+    return this.writeSecret(PrefsKey.cancerRegUser, name);
   }
 
   get isCancerRegUser(): boolean {
@@ -313,9 +314,10 @@ export class Prefs extends GetPrefs {
   clearCancerRegData(): void {
     this.isInvoicedUser = false;
     this.isCancerRegUser = false;
-    this.crUserName = '';
-    this.write(PrefsKey.jwtToken, '');
-    this.#opened.delete(PrefsKey.jwtToken);
+    for (const key of [PrefsKey.cancerRegUser, PrefsKey.jwtToken]) {
+      this.write(key, '');
+      this.#opened.delete(key);
+    }
   }
 }
 

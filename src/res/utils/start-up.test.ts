@@ -64,6 +64,20 @@ describe('start-up', () => {
     },
   );
 
+  it('ends a registry sign-in that an earlier run left behind', async () => {
+    Logger.setService(new MemoryDiagnostics());
+    const left = { isCancerRegUser: 'true', cancerRegUser: 'dev1.name', JwtToken: 'dev1.token' };
+    for (const [key, value] of Object.entries(left)) localStorage.setItem(`zel.Prefs.${key}`, value);
+    const root = await act(() => main(container()));
+    expect(Object.keys(left).map((key) => localStorage.getItem(`zel.Prefs.${key}`))).toEqual([
+      'false',
+      '',
+      '',
+    ]);
+    act(() => root?.unmount());
+    localStorage.clear();
+  });
+
   it('shows no root view when a step fails, and records the failure', async () => {
     const service = new MemoryDiagnostics();
     Logger.setService(service);

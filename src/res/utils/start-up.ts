@@ -69,6 +69,8 @@ export async function main(
     PlatformChannel.initialize();
     Cipher.initialize();
     const prefs = await Prefs.load();
+    // A registry sign-in ends with the run that made it: a new run starts as the hospital user.
+    if (prefs.isCancerRegUser) prefs.clearCancerRegData();
     if (Logger.analytics instanceof MemoryDiagnostics) {
       Logger.analytics.verbose = import.meta.env.DEV || prefs.isDeveloperMode;
     }
