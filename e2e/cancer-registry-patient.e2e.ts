@@ -16,11 +16,27 @@ async function addPatient(devHost: DevHostDriver) {
   return module;
 }
 
-async function choose(module: FrameLocator, label: string, typed: string, option: string) {
-  const field = module.getByRole('combobox', { name: label, exact: true });
-  await field.click();
-  await field.fill(typed);
-  await module.getByRole('option', { name: option, exact: true }).click();
+const field = (module: FrameLocator, label: string) =>
+  module.getByRole('combobox', { name: label, exact: true });
+
+/** Types into a look-up field and taps the option (the first one without a name). */
+async function choose(module: FrameLocator, label: string, typed: string, option?: string) {
+  await field(module, label).click();
+  await field(module, label).fill(typed);
+  const options = module.getByRole('option', option ? { name: option, exact: true } : {});
+  await options.first().click();
+}
+
+const dayMs = 86_400_000;
+const isoDay = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+async function pickDate(module: FrameLocator, label: string, date: Date) {
+  await module.getByLabel(label, { exact: true }).click();
+  const dialog = module.getByRole('dialog');
+  await dialog.getByLabel('Date').fill(isoDay(date));
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
 }
 
 async function fillPatient(module: FrameLocator, histologyNo = 'H-2025-17') {
@@ -40,30 +56,93 @@ async function fillPatient(module: FrameLocator, histologyNo = 'H-2025-17') {
   await choose(module, 'District Residence *', 'Kar', 'Karachi South');
   await choose(module, 'Tehsil Residence *', 'Sad', 'Saddar');
   await module.getByRole('radio', { name: 'Father' }).check();
-  await module.getByLabel('N.I.C. Number', { exact: true }).fill('35202-1234567-1');
+  await module.getByRole('textbox', { name: 'N.I.C. Number' }).fill('35202-1234567-1');
+  await pickDate(module, 'Date of Birth *', new Date(Date.now() - 3653 * dayMs));
 }
 
+async function fillClinical(module: FrameLocator) {
+  await choose(module, 'Procedure', 'Partial maste', '19301, Partial mastectomy');
+  await choose(module, 'Subsite *', 'Upper outer');
+  await pickDate(module, 'Diagnosis Date *', new Date(Date.now() - 30 * dayMs));
+  await choose(module, 'Site of Biopsy *', 'Bre', 'Breast');
+  await choose(module, 'Laterality *', 'Lef', 'Left');
+  await choose(module, 'Morphology *', 'duct', 'Infiltrating duct carcinoma');
+  await choose(module, 'Differentiation *', 'Moder', 'Moderately differentiated');
+  await choose(module, 'Basis of Diagnosis *', 'Cyto', 'Cytology');
+}
+
+const saveAndConfirm = async (module: FrameLocator) => {
+  await module.getByRole('button', { name: 'Save' }).click();
+  await module.getByRole('dialog', { name: 'Save' }).getByRole('button', { name: 'OK' }).click();
+};
+
 test.describe('a registry registration', () => {
+  // Two forms of some twenty fields each, filled by hand.
+  test.describe.configure({ timeout: 90_000 });
+
   test('the patient form and the clinical form save one record, then the menu stands alone', async ({
     devHost,
     standIn,
   }) => {
     const module = await addPatient(devHost);
+    await expect(module.getByText('Devozo Cancer Registry Centre')).toBeVisible();
     await fillPatient(module);
-    await module.getByLabel('Date of Birth *').click();
-    await module.getByRole('button', { name: 'OK' }).click();
-    await expect(module.getByLabel('Age *')).toHaveValue('0.0');
+    await expect(module.getByLabel('Age *')).toHaveValue('10.0');
     await module.getByRole('button', { name: 'Next' }).click();
 
-    const procedure = module.getByLabel('Procedure', { exact: true });
-    await expect(procedure).toBeVisible();
+    const procedure = field(module, 'Procedure');
     await procedure.click();
     await procedure.pressSequentially('mast');
-    await module.page().waitForTimeout(1200);
+    await devHost.page.waitForTimeout(1200);
     expect(await standIn.requests(search)).toEqual([]);
     await procedure.pressSequentially('e');
     await expect.poll(async () => (await standIn.requests(search)).length).toBe(1);
-    const [asked] = await standIn.requests(search);
-    expect(asked?.plainQuery).toEqual({ P_FILTER: 'maste' });
+    expect((await standIn.requests(search))[0]?.plainQuery).toEqual({ P_FILTER: 'maste' });
+    await module.getByRole('option', { name: '19301, Partial mastectomy' }).click();
+    await devHost.page.waitForTimeout(1000);
+    expect(await standIn.requests(search)).toHaveLength(1);
+
+    await fillClinical(module);
+    await choose(module, 'Group', 'Brea', 'Breast');
+    await expect
+      .poll(async () => (await standIn.requests('cancer_registry/data/line_number')).length)
+      .toBe(1);
+    await expect(field(module, 'Basis of Diagnosis *')).toHaveValue('');
+    await choose(module, 'Line Number', '2, TNM', '2, TNM, II');
+    await choose(module, 'Basis of Diagnosis *', 'Cyto', 'Cytology');
+
+    await saveAndConfirm(module);
+    await expect(module.getByText('Patient saved')).toBeVisible();
+    const [saved] = await standIn.requests(save);
+    expect(saved?.bodyKeys).toHaveLength(66);
+    expect(saved?.plainBody).toMatchObject({
+      P_CENTRE_ID: '3',
+      P_USER_ID: 12,
+      P_FATHER_NIC: '35202-1234567-1',
+      P_NIC: '',
+      P_STAY_FOR_TREATMENT_DIAGNOSIS: 'U',
+      P_CPT_ID: '19301',
+      P_ICDO_3_LINE_NO: 2,
+      P_ICDO_3_GROUP_ID: '50',
+      P_STATE_ID: '1',
+      P_STAY_STATE_ID: '2',
+    });
+    await module.getByRole('button', { name: 'OK' }).click();
+    await expect(module.getByText('Add Patient')).toBeVisible();
+    expect(await devHost.call('isRootRoute')).toEqual({ result: true });
+
+    // The menu still serves the signed-in user: the same patient again is refused as a duplicate.
+    await module.getByText('Add Patient').click();
+    await expect(module.getByText('Devozo Cancer Registry Centre')).toBeVisible();
+    await fillPatient(module);
+    await module.getByRole('button', { name: 'Next' }).click();
+    await fillClinical(module);
+    await saveAndConfirm(module);
+    const bar = module.getByRole('alert').filter({ hasText: 'already registered' });
+    await expect(bar).toBeVisible();
+    await expect(bar.getByRole('button', { name: 'RETRY' })).toBeVisible();
+    const [, again] = await standIn.requests(save);
+    expect(again?.plainBody).toMatchObject({ P_CENTRE_ID: '3', P_USER_ID: 12, P_LOCATION_ID: '001' });
+    await expect(field(module, 'Morphology *')).toHaveValue('Infiltrating duct carcinoma');
   });
 });

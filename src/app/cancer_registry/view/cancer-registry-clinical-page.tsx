@@ -72,6 +72,7 @@ function ClinicalForm({ controller }: { readonly controller: CancerRegistryClini
       <GetTextField
         label={text(AppText.surgeon_name)}
         initialValue={record.surgeonName ?? ''}
+        validateEmpty={false}
         onChanged={(typed) => (record.surgeonName = typed)}
       />
       <ListField
@@ -180,6 +181,7 @@ function ClinicalForm({ controller }: { readonly controller: CancerRegistryClini
       <GetTextField
         label="Remarks"
         initialValue={record.remarks ?? ''}
+        validateEmpty={false}
         onChanged={(typed) => (record.remarks = typed)}
       />
     </div>

@@ -131,6 +131,7 @@ function PatientForm({ controller }: { readonly controller: CancerRegistryPatien
         maxLength={nicLimit}
         showCounter={false}
         hint="#####-#######-#"
+        validateEmpty={false}
         onChanged={(typed) => (record.nicNumber = typed)}
       />
       <GetTextField
@@ -158,6 +159,7 @@ function PatientForm({ controller }: { readonly controller: CancerRegistryPatien
         label={marked(text(AppText.contact_no))}
         controller={controller.contactNoText}
         hint="i.e. 0300 5550198"
+        validateEmpty={false}
         onChanged={(typed) => (record.cellPhone = typed)}
       />
       <PlaceFields
