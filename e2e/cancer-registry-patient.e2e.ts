@@ -1,4 +1,5 @@
 import type { FrameLocator } from '@playwright/test';
+import { patientKeys } from '../dev/server/fixtures/cancer_registry/patient-keys';
 import { type DevHostDriver, expect, test } from './support/fixtures';
 
 const save = 'cancer_registry/patient/save_patient';
@@ -114,7 +115,7 @@ test.describe('a registry registration', () => {
     await saveAndConfirm(module);
     await expect(module.getByText('Patient saved')).toBeVisible();
     const [saved] = await standIn.requests(save);
-    expect(saved?.bodyKeys).toHaveLength(66);
+    expect(saved?.bodyKeys).toEqual([...patientKeys]);
     expect(saved?.plainBody).toMatchObject({
       P_CENTRE_ID: '3',
       P_USER_ID: 12,
@@ -144,5 +145,79 @@ test.describe('a registry registration', () => {
     const [, again] = await standIn.requests(save);
     expect(again?.plainBody).toMatchObject({ P_CENTRE_ID: '3', P_USER_ID: 12, P_LOCATION_ID: '001' });
     await expect(field(module, 'Morphology *')).toHaveValue('Infiltrating duct carcinoma');
+  });
+
+  test('a late state list of the first country is not offered once another country is chosen', async ({
+    devHost,
+    standIn,
+  }) => {
+    await standIn.fault({ match: 'cancer_registry/data/state', mode: 'delay', delayMs: 2500, times: 1 });
+    const module = await addPatient(devHost);
+    await choose(module, 'Country *', 'Afg', 'Afghanistan');
+    const offersOnlyKabul = async () => {
+      await field(module, 'State *').click();
+      await expect(module.getByRole('listbox', { name: 'State *' }).getByRole('option')).toHaveText([
+        'Kabul',
+      ]);
+      await module.getByLabel('Histology No *').click();
+    };
+    await offersOnlyKabul();
+    await expect.poll(async () => (await standIn.requests('cancer_registry/data/state')).length).toBe(2);
+    // The delayed answer for the first country has come by now.
+    await devHost.page.waitForTimeout(3000);
+    await offersOnlyKabul();
+  });
+
+  test('a failed gender list shows at its field and loads again, the typed text kept', async ({
+    devHost,
+    standIn,
+  }) => {
+    await standIn.fault({ match: 'cancer_registry/data/gender', mode: 'status', status: 500, times: 1 });
+    const module = await addPatient(devHost);
+    const gender = module.locator('.cancer-registry-lookup').filter({ has: field(module, 'Gender *') });
+    await expect(gender.getByRole('alert')).toBeVisible();
+    await expect(module.getByRole('combobox', { name: 'Religion' })).toBeVisible();
+    await module.getByLabel('First Name *').fill('Amina');
+    await gender.getByRole('button', { name: 'RETRY' }).click();
+    await expect(gender.getByRole('alert')).toBeHidden();
+    await choose(module, 'Gender *', 'Fem', 'Female');
+    await expect(module.getByLabel('First Name *')).toHaveValue('Amina');
+  });
+
+  test('CANCEL on a delayed save hides the bar; exactly one save goes out and its outcome shows', async ({
+    devHost,
+    standIn,
+  }) => {
+    const module = await addPatient(devHost);
+    await fillPatient(module);
+    await module.getByRole('button', { name: 'Next' }).click();
+    await fillClinical(module);
+    await standIn.fault({ match: save, mode: 'delay', delayMs: 2500, times: 1 });
+    await saveAndConfirm(module);
+    await module.getByRole('button', { name: 'CANCEL' }).click();
+    await expect(module.getByRole('button', { name: 'Save' })).toBeHidden();
+    await expect(module.getByText('Patient saved')).toBeVisible({ timeout: 10_000 });
+    expect(await standIn.requests(save)).toHaveLength(1);
+  });
+
+  test('back asks first, by the top bar and by the host: Cancel keeps every entry, OK returns to the menu', async ({
+    devHost,
+  }) => {
+    const module = await addPatient(devHost);
+    await module.getByLabel('First Name *').fill('Amina');
+    await choose(module, 'Country *', 'Pak', 'Pakistan');
+    const warning = module.getByRole('dialog', { name: 'Warning' });
+
+    await module.getByRole('button', { name: 'Back' }).click();
+    await expect(warning).toContainText('All data will be lost. Do you want to continue?');
+    await warning.getByRole('button', { name: 'CANCEL' }).click();
+    await expect(warning).toBeHidden();
+    await expect(module.getByLabel('First Name *')).toHaveValue('Amina');
+    await expect(field(module, 'Country *')).toHaveValue('Pakistan');
+
+    await devHost.page.getByRole('button', { name: 'Back' }).click();
+    await warning.getByRole('button', { name: 'OK' }).click();
+    await expect(module.getByText('Add Patient')).toBeVisible();
+    await expect(module.getByLabel('First Name *')).toBeHidden();
   });
 });
