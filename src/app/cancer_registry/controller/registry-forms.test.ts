@@ -215,6 +215,28 @@ describe('the clinical form', () => {
     expect(rest.requestsTo(data('line_number'))).toHaveLength(1);
   });
 
+  it('a clinical page built again for the record shows its place of death and offers its lists', async () => {
+    fakeRest(
+      { [data('state')]: states(1), [data('district')]: districts, [data('tehsil')]: tehsils },
+      { otherwise: FakeRest.list([]) },
+    );
+    const record = new CancerRegistryPatient();
+    const first = clinical(record);
+    first.onCountrySubmitted(country('1'));
+    await vi.waitFor(() => expect(first.death.tehsils).toHaveLength(2));
+    first.death.chooseState(state('5'));
+    first.death.chooseDistrict(district('101'));
+    first.onClose();
+
+    const again = clinical(record);
+    expect([again.death.stateText.value, again.death.districtText.value]).toEqual(['A state', 'A district']);
+    again.onInit();
+    await vi.waitFor(() => expect(again.death.offeredTehsils.map(String)).toEqual(['Model Town']));
+    expect(again.death.offeredDistricts.map(String)).toEqual(['Lahore', 'Kasur']);
+    expect(record.deathCountry?.id).toBe('1');
+    again.onClose();
+  });
+
   it.each([
     ['a failure', FakeRest.refused('A patient with this identity card is already registered.'), 'error'],
     ['a success', FakeRest.ok('Patient saved'), 'success'],
