@@ -204,6 +204,11 @@ test.describe('a registry registration', () => {
     devHost,
   }) => {
     const module = await addPatient(devHost);
+    // Next on the untouched form marks the required fields and stays; "Contact No" is marked yet optional.
+    await module.getByRole('button', { name: 'Next' }).click();
+    await expect(module.getByText('Please enter the histology no *.')).toBeVisible();
+    await expect(module.getByText('Please enter the years.')).toBeVisible();
+    await expect(module.getByText('Please enter the i.e. 0300 5550198.')).toBeHidden();
     await module.getByLabel('First Name *').fill('Amina');
     await choose(module, 'Country *', 'Pak', 'Pakistan');
     const warning = module.getByRole('dialog', { name: 'Warning' });

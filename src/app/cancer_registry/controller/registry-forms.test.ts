@@ -215,6 +215,25 @@ describe('the clinical form', () => {
     expect(rest.requestsTo(data('line_number'))).toHaveLength(1);
   });
 
+  it('Clear empties the clinical fields and the place of death, keeping the demographic data', () => {
+    fakeRest({}, { otherwise: FakeRest.list([]) });
+    const record = new CancerRegistryPatient();
+    record.firstName = 'Amina';
+    record.deathCountry = country('1');
+    record.remarks = 'Seen twice';
+    record.diagnosisDate.value = new Date(2024, 0, 5);
+    const controller = clinical(record);
+    controller.lineNumberText.value = '2, TNM, II';
+    controller.reset();
+    expect([record.firstName, record.deathCountry, record.remarks, record.diagnosisDate.value]).toEqual([
+      'Amina',
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect([controller.lineNumberText.value, controller.searchText.value]).toEqual(['', '']);
+  });
+
   it('a clinical page built again for the record shows its place of death and offers its lists', async () => {
     fakeRest(
       { [data('state')]: states(1), [data('district')]: districts, [data('tehsil')]: tehsils },
