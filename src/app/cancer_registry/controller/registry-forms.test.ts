@@ -215,6 +215,20 @@ describe('the clinical form', () => {
     expect(rest.requestsTo(data('line_number'))).toHaveLength(1);
   });
 
+  it('a dropped save says "Connection failed."; Retry validates again and then posts once more', async () => {
+    const rest = fakeRest({});
+    rest.answer(savePath, FakeRest.transport(), FakeRest.ok('Patient saved'));
+    const controller = clinical();
+    controller.postPatientInfo(() => true);
+    await vi.waitFor(() => expect(controller.save.error).toBe('Connection failed.'));
+    controller.validate = () => false;
+    await controller.actionRunner?.();
+    expect(rest.requestsTo(savePath)).toHaveLength(1);
+    controller.validate = () => true;
+    await controller.actionRunner?.();
+    expect([controller.save.success, rest.requestsTo(savePath).length]).toEqual(['Patient saved', 2]);
+  });
+
   it('Clear empties the clinical fields and the place of death, keeping the demographic data', () => {
     fakeRest({}, { otherwise: FakeRest.list([]) });
     const record = new CancerRegistryPatient();
