@@ -8,7 +8,7 @@ export interface ActionProgressBarOptions {
   readonly onSuccess?: () => void;
   /** false: the bar shows only while the action is busy or has failed. */
   readonly showsSuccess?: boolean;
-  /** true: the bar removes itself after any end, success included (see `ProgressBarOptions`). */
+  /** true: the bar removes itself after any end, a success too, and may be swiped away then. */
   readonly autoDismiss?: boolean;
   /** What RETRY does in place of running the kept runner again (reopening the form that failed). */
   readonly onRetry?: () => void;
@@ -35,7 +35,7 @@ export function actionProgressBar(controller: GetController, options: ActionProg
       onCancel={() => controller.cancelAction()}
       onRetry={retry ?? null}
       onSuccess={onSuccess ?? null}
-      autoDismiss={autoDismiss ?? null}
+      autoDismiss={autoDismiss}
     />
   );
 }
