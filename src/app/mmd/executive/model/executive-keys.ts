@@ -1,0 +1,24 @@
+/** The keys of the executive purchase loads, and the three decisions. */
+
+/** The queue controller's loads. */
+export const ExecutivePurchase = {
+  purchaseType: 'ExecutivePurchase.purchaseType',
+  costCenterLocation: 'ExecutivePurchase.costCenterLocation',
+  designationCategory: 'ExecutivePurchase.designationCategory',
+  currentCostCenterLocation: 'ExecutivePurchase.currentCostCenterLocation',
+  purchases: 'ExecutivePurchase.purchases',
+  costCenter: 'ExecutivePurchase.costCenter',
+  costCenterItem: 'ExecutivePurchase.costCenterItem',
+} as const;
+
+/** The approval controller's loads. */
+export const ExecutiveApproval = {
+  detail: 'ExecutiveApproval.detail',
+  eventHistory: 'ExecutiveApproval.eventHistory',
+} as const;
+
+export const ExecutiveDecision = { approve: 'approve', reject: 'reject', hold: 'hold' } as const;
+export type ExecutiveDecision = (typeof ExecutiveDecision)[keyof typeof ExecutiveDecision];
+
+/** The code sent as "ACTION_TAKEN": the decision's first letter in upper case. */
+export const decisionCode = (decision: ExecutiveDecision): string => decision.charAt(0).toUpperCase();
