@@ -119,6 +119,18 @@ test.describe('executive purchase approvals', () => {
     });
   });
 
+  test('the home entry opens the queue', async ({ devHost }) => {
+    const { module } = devHost;
+    await devHost.chooseUser(manager);
+    await devHost.navigateTo('/home');
+    // The materials rows stand low on the home list: scroll to them as a person would.
+    await module.getByText('Material Management', { exact: true }).hover();
+    await devHost.page.mouse.wheel(0, 800);
+    await module.getByText('Executive Purchase', { exact: true }).click();
+    await expect(rows(module)).toHaveCount(4);
+    await expect(module.getByText('Purchase Pending Approval')).toBeVisible();
+  });
+
   test('a delayed detail: no decisions until it arrives', async ({ devHost, standIn }) => {
     const { module } = devHost;
     await openQueue(devHost);

@@ -124,6 +124,18 @@ test.describe('gate pass approval', () => {
     expect(await standIn.requests('gate_pass/post_approval')).toHaveLength(1);
   });
 
+  test('the home entry opens the queue', async ({ devHost }) => {
+    const { module } = devHost;
+    await devHost.chooseUser(manager);
+    await devHost.navigateTo('/home');
+    // The materials rows stand low on the home list: scroll to them as a person would.
+    await module.getByText('Material Management', { exact: true }).hover();
+    await devHost.page.mouse.wheel(0, 800);
+    await module.getByText('Gate Pass', { exact: true }).click();
+    await expect(rows(module)).toHaveCount(5);
+    await expect(module.getByText('Pending Approval')).toBeVisible();
+  });
+
   test('a pass with blank headers shows only its items, without the "Items" header', async ({ devHost }) => {
     const { module } = devHost;
     await openQueue(devHost);
