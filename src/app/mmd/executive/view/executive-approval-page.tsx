@@ -105,7 +105,8 @@ function ApprovalEventTile({ event }: { readonly event: ApprovalEvent }) {
         <GetTileRow
           leading={ExecutiveIcons.comment}
           leadingSize={20}
-          text={comments === '' ? ExecutiveText.noComment : comments}
+          text={comments === '' ? null : comments}
+          hint={ExecutiveText.noComment}
           horizontalPadding={0}
         />
       }
