@@ -100,6 +100,8 @@ test.describe('executive purchase approvals', () => {
 
     await row(module, 'Radiology Department').first().click();
     await expect(module.getByText('Two aprons were condemned', { exact: false })).toBeVisible();
+    await expect(module.getByText('Needed before the inspection.')).toBeVisible();
+    await expect(module.getByText('No comment available.')).toBeVisible();
     await module.getByRole('button', { name: 'Approve' }).click();
     const dialog = module.getByRole('dialog', { name: 'Approve' });
     await expect(dialog).toContainText('Do you want to approve this purchase request?');
