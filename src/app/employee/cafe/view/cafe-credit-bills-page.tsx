@@ -4,8 +4,9 @@
  * changes. A tap has the host download and show the bill's invoice. A failed load keeps the card and
  * shows its error with Retry at the end of the list.
  */
-import { useController } from 'tessel/utils/controller/use-controller';
+
 import { Icons } from 'tessel/res/icons/icons';
+import { useController } from 'tessel/utils/controller/use-controller';
 import { GetAppBar } from 'tessel/widgets/app_bar/get-app-bar';
 import { GetListView } from 'tessel/widgets/list/get-list-view';
 import { actionProgressBar } from 'tessel/widgets/scaffold/action-progress-bar';

@@ -21,12 +21,25 @@ export function CreditPie({ sections }: { readonly sections: readonly CreditSect
       aria-label={creditPieLabel(sections)}
     >
       {slices.length === 0 ? (
-        <circle cx={radius} cy={radius} r={radius - 8} fill="none" strokeWidth={16} className="cafe-pie__ring" />
+        <circle
+          cx={radius}
+          cy={radius}
+          r={radius - 8}
+          fill="none"
+          strokeWidth={16}
+          className="cafe-pie__ring"
+        />
       ) : (
         slices.map((slice) => (
           <g key={slice.section.label}>
             <path d={slice.path} fill={creditColor(slice.section.label)} />
-            <text x={slice.titleX} y={slice.titleY} className="cafe-pie__title" textAnchor="middle" dominantBaseline="central">
+            <text
+              x={slice.titleX}
+              y={slice.titleY}
+              className="cafe-pie__title"
+              textAnchor="middle"
+              dominantBaseline="central"
+            >
               {`${slice.section.percent} %`}
             </text>
           </g>

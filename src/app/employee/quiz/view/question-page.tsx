@@ -3,10 +3,11 @@
  * a time under the count-down; Previous and Next stay on the first and the last question. A failed load
  * or a quiz without questions shows its message with Retry or Refresh, which loads the questions again.
  */
+
+import { Icons } from 'tessel/res/icons/icons';
 import { useController } from 'tessel/utils/controller/use-controller';
 import { useRx } from 'tessel/utils/controller/use-rx';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
-import { Icons } from 'tessel/res/icons/icons';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
 import { MessageView } from 'tessel/widgets/widgets/message-view';

@@ -28,8 +28,20 @@ export function QuizHistoryPage() {
           onTap={onTap}
           below={
             <div className="quiz-lines">
-              <GetTileRow leading={QuizIcons.calendarToday} leadingSize={20} text={quiz.quizDateFormatted} maxLines={2} horizontalPadding={0} />
-              <GetTileRow leading={QuizIcons.calculator} leadingSize={20} text={quiz.totalMarksText} maxLines={2} horizontalPadding={0} />
+              <GetTileRow
+                leading={QuizIcons.calendarToday}
+                leadingSize={20}
+                text={quiz.quizDateFormatted}
+                maxLines={2}
+                horizontalPadding={0}
+              />
+              <GetTileRow
+                leading={QuizIcons.calculator}
+                leadingSize={20}
+                text={quiz.totalMarksText}
+                maxLines={2}
+                horizontalPadding={0}
+              />
             </div>
           }
         />
