@@ -19,12 +19,13 @@ test.describe('quizzes', () => {
     const { module } = devHost;
     await openHistory(devHost);
     await expect(module.getByText('Result History')).toBeVisible();
-    await expect(quiz(module, 'Infection Control')).toContainText(/\b20\b/);
+    const marks = (title: string, text: string) => quiz(module, title).getByText(text, { exact: true });
+    await expect(marks('Infection Control', '20')).toBeVisible();
     await expect(quiz(module, 'Infection Control')).toContainText('Q090');
     // Marks sent as text, or not at all, leave the marks line empty.
-    for (const title of ['Patient Privacy', 'Basic Life Support']) {
-      await expect(quiz(module, title)).not.toContainText(/\b(50|20)\b/);
-    }
+    await expect(marks('Basic Life Support', '50')).toHaveCount(0);
+    await expect(quiz(module, 'Patient Privacy')).toContainText('Nov 6, 2023');
+    await expect(quiz(module, 'Patient Privacy').getByText(/^\d+$/)).toHaveCount(0);
 
     await quiz(module, 'Infection Control').click();
     await expect(module.getByText('Questionnaire')).toBeVisible();
