@@ -33,7 +33,7 @@ export function QuestionPage() {
       title={text(AppText.questionnaire)}
       subtitle={controller.quiz.description}
       header={<TimerTile />}
-      headerHeight={56}
+      headerHeight={8}
       busy={controller.isBusy}
       leadingActions={[
         GetButton.icon({
