@@ -1,5 +1,9 @@
 /** The colours of the chart's two sections, shared by the slices and the legend rows. */
-export const CreditColors = { Availed: '#e65100', Available: '#2e7d32' } as const;
+import { CreditLabel } from '../controller/credit-sections';
 
-export const creditColor = (label: string): string =>
-  label === 'Availed' ? CreditColors.Availed : CreditColors.Available;
+const colors: Readonly<Record<string, string>> = {
+  [CreditLabel.availed]: '#bf360c',
+  [CreditLabel.available]: '#2e7d32',
+};
+
+export const creditColor = (label: string): string => colors[label] ?? 'currentColor';
