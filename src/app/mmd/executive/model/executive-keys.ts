@@ -1,14 +1,13 @@
 /** The keys of the executive purchase loads, and the three decisions. */
 
-/** The queue controller's loads. */
+/**
+ * The keys of the queue controller's look-ups. The chain's loads (current centres, queue, cost centres)
+ * are `LatestLoad`s, which keep only the answer to their latest request.
+ */
 export const ExecutivePurchase = {
   purchaseType: 'ExecutivePurchase.purchaseType',
   costCenterLocation: 'ExecutivePurchase.costCenterLocation',
   designationCategory: 'ExecutivePurchase.designationCategory',
-  currentCostCenterLocation: 'ExecutivePurchase.currentCostCenterLocation',
-  purchases: 'ExecutivePurchase.purchases',
-  costCenter: 'ExecutivePurchase.costCenter',
-  costCenterItem: 'ExecutivePurchase.costCenterItem',
 } as const;
 
 /** The approval controller's loads. */
