@@ -3,7 +3,6 @@ import { pageRoute } from '@/res/routes/route-table';
 
 export const routes = [
   pageRoute('MedicationAdminRecordPage', () => import('./view/medication-admin-record-page'), {
-    bindings: (scope, page) =>
-      scope.put(new page.MedicationAdminRecordController(new page.AdminRecordAPI())),
+    bindings: (scope, page) => scope.put(new page.MedicationAdminRecordController(new page.AdminRecordAPI())),
   }),
 ];

@@ -92,7 +92,11 @@ function MedicationReportForm({
             {...(fromDate ? { minDate: fromDate } : {})}
             onPicked={(date) => controller.pickToDate(date)}
           />
-          <TimeField label={text(AppText.to_time)} value={toDate} onPicked={(date) => controller.pickToDate(date)} />
+          <TimeField
+            label={text(AppText.to_time)}
+            value={toDate}
+            onPicked={(date) => controller.pickToDate(date)}
+          />
         </div>
       </GetForm>
     </Div>

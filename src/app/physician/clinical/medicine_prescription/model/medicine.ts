@@ -35,7 +35,9 @@ export class Medicine extends modelOf(GetObject, {
 }) {
   /** The brand name, else the generic one. */
   get name(): string | undefined {
-    return this.medicine === undefined || this.medicine === '' ? (this.generic ?? this.medicine) : this.medicine;
+    return this.medicine === undefined || this.medicine === ''
+      ? (this.generic ?? this.medicine)
+      : this.medicine;
   }
 
   override get id(): string {

@@ -1,7 +1,7 @@
 /** The prescription page's own icons. */
 import { mdiCalendarRange, mdiChevronDown, mdiForumOutline } from '@mdi/js';
-import { glyph } from 'tessel/res/icons/glyph';
 import { GetAssetX } from 'tessel/res/assets/get-asset';
+import { glyph } from 'tessel/res/icons/glyph';
 
 export const PrescriptionIcons = {
   medicine: GetAssetX.imageAsset('medicine.png'),
