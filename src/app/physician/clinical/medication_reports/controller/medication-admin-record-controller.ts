@@ -14,16 +14,19 @@ import { AdminRecordAPI } from '../repository/admin-record-api';
 const reportTime = (date: Date | undefined) => (date ? DateX.formatDMMyHm(date) : '');
 
 export class MedicationAdminRecordController extends GetController {
-  readonly patient: Patient = GetInterfaceX.arguments(new Patient()) ?? new Patient();
   /** The admission number as the field shows it; the patient's own at start. */
-  readonly admissionNo = new GetTextController(this.patient.admissionNo ?? '');
+  readonly admissionNo: GetTextController;
   dischargeDate: Date | undefined;
   fromDate: Date | undefined;
   toDate: Date | undefined;
   readonly admissionsLoad = this.mainLoad(() => this.adminRecordAPI.getAdmissions(this.patient.id));
 
-  constructor(readonly adminRecordAPI = new AdminRecordAPI()) {
+  constructor(
+    readonly adminRecordAPI = new AdminRecordAPI(),
+    readonly patient: Patient = GetInterfaceX.arguments(new Patient()) ?? new Patient(),
+  ) {
     super();
+    this.admissionNo = new GetTextController(patient.admissionNo ?? '');
   }
 
   /** The latest admission first. */
