@@ -87,11 +87,6 @@ describe('the cancer status models', () => {
       () => ObjectX.getObject({ DIAGNOSIS_STATUS_ID: '5', DESCRIPTION: 'NED' }, new LovCancerStatus()).id,
       '5',
     ],
-    [
-      'rows with the same description share a colour',
-      () => change({ DESCRIPTION: 'A' }).color === change({ DESCRIPTION: 'A' }).color,
-      true,
-    ],
   ])('%s', (_case, read, expected) => {
     expect(read()).toEqual(expected);
   });

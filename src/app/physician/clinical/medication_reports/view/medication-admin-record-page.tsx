@@ -41,7 +41,6 @@ function TimeField({
     <GetTextField
       label={label}
       text={value ? DateX.formatHma(value) : ''}
-      readOnly
       onTap={() => void GetDateTimePickerX.timePicker(onPicked, value, { helpText: label })}
     />
   );
