@@ -24,6 +24,22 @@ async function pickDateAndTime(module: FrameLocator, label: string, day: string,
   await module.getByRole('button', { name: 'OK' }).click();
 }
 
+test('the clinical menu opens each record page with its patient', async ({ devHost, standIn }) => {
+  const module = await opened(devHost, '/clinicalMenu');
+  for (const [item, shown] of [
+    ['Cancer Status', 'Active Disease'],
+    ['Medicine Prescription', 'Ondansetron'],
+    ['Medication Admin Record', 'Admission No'],
+  ] as const) {
+    await exactly(module, item).click();
+    await expect(module.getByText(shown).first()).toBeVisible();
+    await module.getByRole('button', { name: 'Back' }).first().click();
+  }
+  const [history] = await standIn.requests('patients/get_cancer_status_history');
+  const [admissions] = await standIn.requests('medicines/get_admission_nos');
+  expect([history?.plainQuery.MRNO, admissions?.plainQuery.P_MRNO]).toEqual(['12345', '12345']);
+});
+
 test.describe('cancer status', () => {
   test('a change, signed, shows as the new current status and history row', async ({ devHost, standIn }) => {
     const module = await opened(devHost, '/cancerStatus');
