@@ -11,7 +11,7 @@ import { GetAppBar } from 'tessel/widgets/app_bar/get-app-bar';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { GetListView } from 'tessel/widgets/list/get-list-view';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
-import { GetDetailRows } from 'tessel/widgets/tile/get-detail-rows';
+import { type GetDetail, GetDetailRows } from 'tessel/widgets/tile/get-detail-rows';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { MessageView } from 'tessel/widgets/widgets/message-view';
 import { AppText, text } from '@/res/texts/app-text';
@@ -25,53 +25,68 @@ import { CancerStatusIcons } from './cancer-status-icons';
 export { CancerStatusController } from '../controller/cancer-status-controller';
 export { CancerStatusAPI } from '../repository/cancer-status-api';
 
-/** A detail line that shows only with a value. */
-const ifGiven = (value: string | undefined) => (value === undefined || value === '' ? undefined : value);
+/** Detail lines that show only with a value. */
+const given = (...details: readonly GetDetail[]): GetDetail[] =>
+  details.filter(([, , value]) => value !== undefined && value !== null && value !== '');
 
-function CurrentStatusTile({ status }: { readonly status: CurrentCancerStatus }) {
-  const date = status.changeStatusDate;
-  const remarks = ifGiven(status.remarks);
+/** A status row: the status in its colour, its details, the time above the date of the change. */
+function StatusTile({
+  status,
+  details,
+  time,
+  date,
+  rows,
+}: {
+  readonly status: CurrentCancerStatus | HistoryCancerStatus;
+  readonly details: string | undefined;
+  readonly time: string | undefined;
+  readonly date: string | undefined;
+  readonly rows: readonly GetDetail[];
+}) {
   return (
     <GetTile
       leading={CancerStatusIcons.status}
       color={status.color}
       title={status.description}
-      subtitle={status.details}
-      trailingTop={date ? DateX.formatHma(date) : null}
-      trailingBottom={date ? DateX.formatMMMdy(date) : null}
-      below={
-        <GetDetailRows
-          rows={[
-            [Icons.person, text(AppText.primary_consultant), status.primaryConsultant ?? ''],
-            ...(remarks ? [[Icons.info, text(AppText.remarks), remarks] as const] : []),
-          ]}
-        />
-      }
+      subtitle={details ?? null}
+      trailingTop={time ?? null}
+      trailingBottom={date ?? null}
+      below={<GetDetailRows rows={rows} />}
+    />
+  );
+}
+
+function CurrentStatusTile({ status }: { readonly status: CurrentCancerStatus }) {
+  const changed = status.changeStatusDate;
+  return (
+    <StatusTile
+      status={status}
+      details={status.details}
+      time={changed && DateX.formatHma(changed)}
+      date={changed && DateX.formatMMMdy(changed)}
+      rows={[
+        [Icons.person, text(AppText.primary_consultant), status.primaryConsultant ?? ''],
+        ...given([Icons.info, text(AppText.remarks), status.remarks]),
+      ]}
     />
   );
 }
 
 function HistoryTile({ change }: { readonly change: HistoryCancerStatus }) {
-  const pcdStatus = ifGiven(change.patientPcdStatus);
-  const remarks = ifGiven(change.remarks);
   return (
-    <GetTile
-      leading={CancerStatusIcons.status}
-      color={change.color}
-      title={change.description}
-      subtitle={change.details}
-      trailingTop={change.timeFormatted ?? null}
-      trailingBottom={change.dateFormatted ?? null}
-      below={
-        <GetDetailRows
-          rows={[
-            [Icons.person, text(AppText.changed_by), change.doctorMrno ?? ''],
-            [Icons.info, text(AppText.auto_manual), change.autoManual ?? ''],
-            ...(pcdStatus ? [[Icons.info, text(AppText.patient_pcd_status), pcdStatus] as const] : []),
-            ...(remarks ? [[Icons.info, text(AppText.remarks), remarks] as const] : []),
-          ]}
-        />
-      }
+    <StatusTile
+      status={change}
+      details={change.details}
+      time={change.timeFormatted}
+      date={change.dateFormatted}
+      rows={[
+        [Icons.person, text(AppText.changed_by), change.doctorMrno ?? ''],
+        [Icons.info, text(AppText.auto_manual), change.autoManual ?? ''],
+        ...given(
+          [Icons.info, text(AppText.patient_pcd_status), change.patientPcdStatus],
+          [Icons.info, text(AppText.remarks), change.remarks],
+        ),
+      ]}
     />
   );
 }
