@@ -109,6 +109,8 @@ test.describe('cancer status', () => {
     });
     const module = await opened(devHost, '/cancerStatus');
     await expect(module.getByText(/^history$/i).first()).toBeVisible();
+    await expect(module.getByText('Connection failed.')).toBeVisible();
+    await expect(module.getByText(/^Nothing in/)).toHaveCount(0);
     await module.getByRole('button', { name: /retry/i }).click();
     await expect(exactly(module, 'Active Disease').first()).toBeVisible();
   });
@@ -170,6 +172,10 @@ test('a lab invoice opens the host screen; once its page closes, requests carry 
   await exactly(module, 'Lab Report Invoice').click();
   const invoice = module.getByRole('textbox', { name: 'Invoice Number' });
   const code = module.getByRole('textbox', { name: 'Access Code' });
+  await module.getByRole('button', { name: 'DONE' }).click();
+  await expect(module.getByText('Please enter the invoice number.')).toBeVisible();
+  await expect(module.getByText('Please enter the access code.')).toBeVisible();
+  expect(await standIn.requests('reports/get_invoice_access')).toHaveLength(0);
   await invoice.fill('24 0001');
   await expect(invoice).toHaveValue('240001');
   await code.fill('99a99');
@@ -199,4 +205,16 @@ test('a lab invoice opens the host screen; once its page closes, requests carry 
   const [next] = await standIn.requests('patients/get_patient');
   expect(next?.token?.user).toBe(consultant);
   expect(String(next?.token?.jwt_token)).toBe('Bearer …0345');
+});
+
+test('the host’s next "navigateTo" ends an invoice sign-in as well', async ({ devHost, standIn }) => {
+  const module = await opened(devHost, '/labReportInvoice');
+  await module.getByRole('textbox', { name: 'Invoice Number' }).fill('240001');
+  await module.getByRole('textbox', { name: 'Access Code' }).fill('4821');
+  await module.getByRole('button', { name: 'DONE' }).click();
+  await expect.poll(async () => (await devHost.moduleCalls('navigateToNative')).length).toBe(1);
+  await devHost.navigateTo('/home');
+  await expect(exactly(module, 'Physician')).toBeVisible();
+  const menus = await standIn.requests('menu/get_items');
+  expect(menus.at(-1)?.token?.jwt_token).toBe('Bearer …0345');
 });
