@@ -155,12 +155,13 @@ test.describe('home and menus', () => {
     await entry(module, 'Cancer Registry').click();
     await expect(module.getByLabel('Username')).toBeVisible();
     await module.getByRole('button', { name: 'Back' }).click();
-    await entry(module, 'Physician').click();
-    await entry(module, 'Pending Consults').click();
+    // A server entry for a page this module does not have.
+    await entry(module, 'Human Resource').click();
+    await entry(module, 'Staff Survey').click();
     await expect(module.getByText('Page not found')).toBeVisible();
     // Its own app bar's Back, for a platform without a back key.
     await module.getByRole('button', { name: 'Back' }).click();
-    await entry(module, 'Pending Consults').click();
+    await entry(module, 'Staff Survey').click();
     await devHost.page.getByRole('button', { name: 'Back' }).click();
     await devHost.page.getByRole('button', { name: 'Back' }).click();
     await entry(module, 'Leave Requests').click();
@@ -169,40 +170,24 @@ test.describe('home and menus', () => {
   });
 
   test('an outside link opens only as a web, phone or mail address', async ({ devHost }) => {
-    // Records every link the module's document opens. The test browser has no dialler or mail app:
-    // following such a link would replace the module with an error page, so those are only recorded.
-    await devHost.page.addInitScript(() => {
-      const opened: string[] = [];
-      Object.assign(window, { openedLinks: opened });
-      const click = HTMLAnchorElement.prototype.click;
-      HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-        opened.push(this.href);
-        if (!/^(tel|mailto):/.test(this.href)) click.call(this);
-      };
-      const open = window.open;
-      window.open = (...args: Parameters<typeof window.open>) => {
-        opened.push(String(args[0]));
-        return open.apply(window, args);
-      };
-    });
+    // The dev host notes every link the module opens as a new window.
+    const openedLinks = () => devHost.page.locator('.note-link');
     const dialogs: string[] = [];
     devHost.page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    const openedLinks = () => {
-      const frame = devHost.page.frames().find((each) => each.url().includes('/harness/'))!;
-      return frame.evaluate(() => (window as { openedLinks?: string[] }).openedLinks);
-    };
     const module = await home(devHost);
     await entry(module, 'Human Resource').click();
     await entry(module, 'Legacy Portal').click();
     await expect(module.getByText('No application found to view the link.')).toBeVisible();
     expect(dialogs).toEqual([]);
-    expect(await openedLinks()).toEqual([]);
+    await expect(openedLinks()).toHaveCount(0);
 
+    await module.getByRole('alert').getByRole('button', { name: 'OK' }).click();
     await entry(module, 'Staff Directory').click();
-    await expect.poll(openedLinks).toEqual(['tel:+922135555555']);
+    await expect(openedLinks()).toHaveCount(1);
+    await expect(openedLinks().first()).toContainText('tel:+922135555555');
     expect(dialogs).toEqual([]);
   });
 });

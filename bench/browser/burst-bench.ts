@@ -5,11 +5,14 @@
 //   node --import tsx bench/browser/burst-bench.ts [--no-build] [--out bench/results/burst.md]
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium, type Frame } from 'playwright-core';
 import { startDevServer } from '../../dev/server/server';
 import { defaultSettings } from '../../dev/server/settings';
 import type { BurstOutcome } from '../../e2e/harness/burst';
-import { buildUnlessAsked, chromiumPath, benchRoot as root } from './support/dev-pages';
+import { chromiumPath, viteBuilds } from './support/bench-browser.mjs';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
 
 const outArg = process.argv.indexOf('--out');
 const outFile = outArg > 0 ? (process.argv[outArg + 1] as string) : join(root, 'bench/results/burst.md');
@@ -29,7 +32,11 @@ const sixRounds: Round[] = Array.from({ length: 6 }, (_, index) => ({
 const twoThousand: Round = { label: '2,000 at once', count: 2000, delayMs: 0 };
 const slowServer: Round = { label: '500 at once, 500 ms server', count: 500, delayMs: 500 };
 
-buildUnlessAsked(['dev/host/vite.config.ts', 'e2e/harness/vite.config.ts']);
+if (!process.argv.includes('--no-build'))
+  viteBuilds(root, [
+    ['--config', 'dev/host/vite.config.ts'],
+    ['--config', 'e2e/harness/vite.config.ts'],
+  ]);
 
 // In-page code goes as text: the TypeScript loader would add helpers the page does not have.
 const watchLongTasks = `

@@ -1,14 +1,13 @@
 // Opens a 5,000-row list page on a CPU slowed down 4x and measures how soon the first rows are painted,
 // how many DOM nodes it keeps and how smoothly it scrolls to the end. Usable alone or from the bench runner:
 //   node bench/browser/list-bench.mjs [--out bench/results/list.md]
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { chromiumPath, serveFolder } from './support/bench-browser.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const pageDir = fileURLToPath(new URL('./list-page', import.meta.url));
@@ -16,78 +15,75 @@ const outArg = process.argv.indexOf('--out');
 const outFile = outArg > 0 ? process.argv[outArg + 1] : join(root, 'bench/results/list.md');
 const rows = 5000;
 const throttle = 4;
+/** A hard fling, and far beyond a finger. */
+const fling = { speed: 9000, distance: 3000 };
+const jump = { speed: 38000, distance: 12000 };
 /**
  * The renderings and scroll steps measured; the all-rows rendering is slow enough that one run tells. The
  * first screen as plain elements is the floor: what this page pays to show those rows with no list at all.
  */
 const cases = [
   { name: 'first screen only, plain elements, no scrolling', mode: 'first-screen', step: null, runs: 3 },
-  { name: 'virtualised (GetListView), fling', mode: 'virtual', step: 150, runs: 3 },
-  { name: 'virtualised (GetListView), jump', mode: 'virtual', step: 'screen', runs: 3 },
-  { name: 'all rows, content-visibility: auto, jump', mode: 'content-visibility', step: 'screen', runs: 1 },
+  { name: 'virtualised (GetListView), fling', mode: 'virtual', step: fling, runs: 3 },
+  { name: 'virtualised (GetListView), jump', mode: 'virtual', step: jump, runs: 3 },
+  { name: 'all rows, content-visibility: auto, jump', mode: 'content-visibility', step: jump, runs: 1 },
 ];
 /** `node list-bench.mjs virtual` measures only the renderings whose mode contains a given word. */
 const only = process.argv.slice(2).filter((a, i, all) => a !== '--out' && all[i - 1] !== '--out');
 
-const chromiumPath = () => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install the chromium package or set CHROMIUM_PATH');
-  }
+/**
+ * In the page: record frame gaps, long tasks and the most DOM nodes until `window.__stopRecording()`. It
+ * reads no layout, so what it measures is the list's work and not its own.
+ */
+const recordFrames = () => {
+  const longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+  const frames = [];
+  let nodes = 0;
+  let last = performance.now();
+  let recording = true;
+  const all = document.getElementsByTagName('*');
+  const step = (now) => {
+    if (!recording) return;
+    frames.push(now - last);
+    last = now;
+    nodes = Math.max(nodes, all.length);
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+  window.__stopRecording = () => {
+    recording = false;
+    return { frames: frames.slice(1), longTasks, nodes };
+  };
 };
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2' };
+/** The scroll offset the list reached and the most it can reach (one read per gesture, between them). */
+const scrollState = () => {
+  const scroller = document.querySelector('.tsl-list-view, .cv-list');
+  return { top: scroller.scrollTop, max: scroller.scrollHeight - scroller.clientHeight };
+};
 
-/** Serves the built page; only paths inside the build folder. */
-const serve = (dir) =>
-  new Promise((resolve) => {
-    const server = createServer((request, response) => {
-      const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(
-        /^(\.\.[/\\])+/,
-        '',
-      );
-      const file = join(dir, path === '/' ? 'index.html' : path);
-      try {
-        const body = readFileSync(file);
-        response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-        response.end(body);
-      } catch {
-        response.writeHead(404).end();
-      }
+/**
+ * Scrolls to the end with synthesized wheel gestures of the DevTools protocol, which the browser runs
+ * outside the page like a user's: `speed` px/s, `distance` px each.
+ */
+const scrollToEnd = async (page, cdp, { speed, distance }) => {
+  await page.evaluate(recordFrames);
+  for (let gestures = 0; gestures < 2000; gestures++) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 195,
+      y: 600,
+      yDistance: -distance,
+      speed,
+      gestureSourceType: 'mouse',
     });
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
-
-/** In the page: scroll to the end by `stride` (px, or 'screen') per frame, recording frame gaps and long tasks. */
-const scrollToEnd = (stride) => {
-  const resolve = (result) => {
-    window.__scrolled = result;
-    console.debug('scrolled');
-  };
-  {
-    const scroller = document.querySelector('.tsl-list-view, .cv-list');
-    const longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-    const frames = [];
-    let nodes = 0;
-    let last = performance.now();
-    const step = (now) => {
-      frames.push(now - last);
-      last = now;
-      nodes = Math.max(nodes, document.getElementsByTagName('*').length);
-      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
-        setTimeout(() => resolve({ frames: frames.slice(1), longTasks, nodes }), 100);
-        return;
-      }
-      scroller.scrollTop += stride === 'screen' ? scroller.clientHeight * 0.75 : stride;
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
+    const { top, max } = await page.evaluate(scrollState);
+    if (top >= max - 1) break;
   }
+  await page.waitForTimeout(300);
+  return page.evaluate(() => window.__stopRecording());
 };
 
 const measure = async (browser, url, step) => {
@@ -122,13 +118,7 @@ const measure = async (browser, url, step) => {
     await page.close();
     return { firstRows: open.firstRows, fromMount: open.fromMount, nodesOpen: open.nodes };
   }
-  const scrolled = page.waitForEvent('console', {
-    predicate: (m) => m.text() === 'scrolled',
-    timeout: 600_000,
-  });
-  await page.evaluate(scrollToEnd, step);
-  await scrolled;
-  const scroll = await page.evaluate(() => window.__scrolled);
+  const scroll = await scrollToEnd(page, cdp, step);
   await page.close();
   const sorted = [...scroll.frames].sort((a, b) => a - b);
   const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
@@ -159,17 +149,21 @@ try {
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, sourcemap: false },
   });
-  const server = await serve(outDir);
+  const server = await serveFolder(outDir);
   const base = `http://127.0.0.1:${server.address().port}/index.html?rows=${rows}`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
-  const results = [];
-  for (const bench of cases.filter((c) => only.length === 0 || only.some((o) => c.mode.includes(o)))) {
-    const samples = [];
-    for (let i = 0; i < bench.runs; i++)
-      samples.push(await measure(browser, `${base}&mode=${bench.mode}`, bench.step));
-    const keys = Object.keys(samples[0]);
-    results.push({ ...bench, ...Object.fromEntries(keys.map((k) => [k, median(samples.map((s) => s[k]))])) });
-  }
+  const chosen = cases.filter((c) => only.length === 0 || only.some((o) => c.mode.includes(o)));
+  // Runs interleaved, so that whatever else loads the machine weighs on every rendering alike.
+  const samples = new Map(chosen.map((bench) => [bench, []]));
+  for (let run = 0; run < Math.max(...chosen.map((bench) => bench.runs)); run++)
+    for (const bench of chosen.filter((each) => run < each.runs))
+      samples.get(bench).push(await measure(browser, `${base}&mode=${bench.mode}`, bench.step));
+  const results = chosen.map((bench) => {
+    const runs = samples.get(bench);
+    const keys = Object.keys(runs[0]);
+    return { ...bench, ...Object.fromEntries(keys.map((k) => [k, median(runs.map((s) => s[k]))])) };
+  });
+  const floor = results.find((r) => r.mode === 'first-screen');
   await browser.close();
   server.close();
 
@@ -185,14 +179,24 @@ try {
     '(element timing) after the list is mounted, and after navigation start (which adds loading and parsing the',
     'bundle); the page reports it itself, nothing is evaluated in it before. "First screen only" draws the rows',
     'one screen shows as plain elements, with no list: the floor any page pays on this machine to show them.',
-    'Scrolling runs to the end of the list by a fixed step per frame: a hard fling (150 px a frame, about',
-    '9,000 px/s) and a jump of three quarters of a screen a frame (about 38,000 px/s, far beyond a finger).',
+    "Scrolling runs to the end of the list in wheel gestures synthesized by the DevTools protocol (the browser's",
+    `own input, so the page reads no layout to drive it): a hard fling (${fling.distance} px each at ${fling.speed} px/s)`,
+    `and a jump (${jump.distance} px each at ${jump.speed} px/s, far beyond a finger).`,
     '',
     '| rendering, scroll step | runs | first rows after mount | first rows after navigation | DOM nodes, open | DOM nodes, max while scrolling | frame p50 | frame p95 | frame max | long tasks | longest task |',
     '|---|---|---|---|---|---|---|---|---|---|---|',
     ...results.map(line),
     '',
-    'Goal: first rows < 100 ms, < 1,400 DOM nodes, no long task > 50 ms while scrolling.',
+    ...(floor
+      ? results
+          .filter((r) => r.mode === 'virtual')
+          .map(
+            (r) =>
+              `First rows after mount, ${r.name}: ${(r.fromMount / floor.fromMount).toFixed(2)}x the plain first screen.`,
+          )
+      : []),
+    '',
+    'Goal: first rows at most 1.3x the plain first screen, < 1,400 DOM nodes, no long task > 50 ms while scrolling.',
     '',
   ].join('\n');
   writeFileSync(outFile, report);

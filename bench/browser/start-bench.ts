@@ -4,18 +4,21 @@
 //   node --import tsx bench/browser/start-bench.ts [--no-build] [--out bench/results/start.md]
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startDevServer } from '../../dev/server/server';
 import { defaultSettings } from '../../dev/server/settings';
-import { buildUnlessAsked, chromiumPath, benchRoot as root } from './support/dev-pages';
+import { chromiumPath, viteBuilds } from './support/bench-browser.mjs';
 
+const root = fileURLToPath(new URL('../..', import.meta.url));
 const outArg = process.argv.indexOf('--out');
 const outFile = outArg > 0 ? (process.argv[outArg + 1] as string) : join(root, 'bench/results/start.md');
 const throttle = 4;
 const runs = 7;
 const listSizes = [50, 2000];
 
-buildUnlessAsked([undefined, 'dev/host/vite.config.ts', 'e2e/harness/vite.config.ts']);
+if (!process.argv.includes('--no-build'))
+  viteBuilds(root, [[], ['--config', 'dev/host/vite.config.ts'], ['--config', 'e2e/harness/vite.config.ts']]);
 
 const server = await startDevServer({ ...defaultSettings, port: 0 });
 const browser = await chromium.launch({ executablePath: chromiumPath() });

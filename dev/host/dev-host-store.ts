@@ -9,7 +9,14 @@ import { type AnswerMode, answerCall, type HostNote, type ModuleMethod } from '.
 import { type BridgeMessage, type CallOutcome, type Direction, HostLink } from './host-link';
 import { recordOutsideLinks } from './link-recorder';
 import { maskArguments, maskResult } from './mask';
-import { clearHostPrefs, defaultChoice, type UserChoice, writeServerPrefs, writeUser } from './prefs-writer';
+import {
+  clearHostPrefs,
+  defaultChoice,
+  prefsPrefix,
+  type UserChoice,
+  writeServerPrefs,
+  writeUser,
+} from './prefs-writer';
 
 export interface LogEntry {
   seq: number;
@@ -55,16 +62,30 @@ interface ModuleDiagnostics {
 
 const maxLog = 500;
 
+/** Why a route name is refused before it reaches the module. */
+export const routeWithoutSlashText = 'The route must start with "/" (for example "/home").';
+
+/** Host answers after which the stored user may be another one. */
+const signInMethods = new Set(['login', 'loginWithBiometric', 'loginWithOtp', 'signOut']);
+
 /** The module build to load: "?module=harness" loads the one with the browser tests' extra routes. */
 function moduleFolder(): string {
   return new URLSearchParams(location.search).get('module') === 'harness' ? '/harness/' : '/module/';
 }
 
+/**
+ * The panels are told of changes at most once a frame: a burst of requests brings thousands of bridge
+ * messages, and the module shares this page's main thread. New log entries and events wait in a buffer
+ * and join the state when it is read, so a reader always sees them and they are copied once a frame.
+ */
 export class DevHostStore {
   private state: DevHostState;
   private readonly listeners = new Set<() => void>();
   private link: HostLink | undefined;
   private seq = 0;
+  private pendingLog: LogEntry[] = [];
+  private pendingAnalytics: AnalyticsEvent[] = [];
+  private notifyScheduled = false;
   private unsubscribeDiagnostics: (() => void) | undefined;
   private connectedWaiters: (() => void)[] = [];
 
@@ -83,6 +104,10 @@ export class DevHostStore {
       lastOutcome: null,
     };
     writeServerPrefs(context, defaultChoice);
+    // The module's own writes (a user switched inside it) reach this page as storage events.
+    window.addEventListener('storage', (event) => {
+      if (event.key === null || event.key === storedUserKey) void this.followStoredUser();
+    });
   }
 
   readonly subscribe = (listener: () => void) => {
@@ -90,11 +115,33 @@ export class DevHostStore {
     return () => this.listeners.delete(listener);
   };
 
-  readonly getSnapshot = () => this.state;
+  readonly getSnapshot = (): DevHostState => {
+    if (this.pendingLog.length > 0) {
+      this.state = { ...this.state, log: joinCapped(this.state.log, this.pendingLog, maxLog) };
+      this.pendingLog = [];
+    }
+    if (this.pendingAnalytics.length > 0) {
+      this.state = { ...this.state, analytics: [...this.state.analytics, ...this.pendingAnalytics] };
+      this.pendingAnalytics = [];
+    }
+    return this.state;
+  };
 
   private update(change: Partial<DevHostState>): void {
+    if ('log' in change) this.pendingLog = [];
+    if ('analytics' in change) this.pendingAnalytics = [];
     this.state = { ...this.state, ...change };
-    for (const listener of this.listeners) listener();
+    this.changed();
+  }
+
+  /** Tells the panels once, in the next frame, whatever changed until then. */
+  private changed(): void {
+    if (this.notifyScheduled) return;
+    this.notifyScheduled = true;
+    requestAnimationFrame(() => {
+      this.notifyScheduled = false;
+      for (const listener of this.listeners) listener();
+    });
   }
 
   moduleUrl(): string {
@@ -107,11 +154,14 @@ export class DevHostStore {
   attachFrame(frame: HTMLIFrameElement): void {
     this.link?.disconnect();
     this.link = new HostLink(frame, this.context.settings.channel, {
-      onCall: (method, args) =>
-        answerCall(this.context, method, args, this.state, {
+      onCall: async (method, args) => {
+        const outcome = await answerCall(this.context, method, args, this.state, {
           note: (note) => this.update({ notes: [note, ...this.state.notes] }),
           hideModule: () => this.update({ moduleHidden: true }),
-        }),
+        });
+        if (signInMethods.has(method)) await this.followStoredUser();
+        return outcome;
+      },
       onClose: () => {
         this.update({
           moduleHidden: true,
@@ -148,9 +198,10 @@ export class DevHostStore {
       return;
     }
     this.update({ analytics: [...diagnostics.events()] });
-    this.unsubscribeDiagnostics = diagnostics.subscribe((event) =>
-      this.update({ analytics: [...this.state.analytics, event] }),
-    );
+    this.unsubscribeDiagnostics = diagnostics.subscribe((event) => {
+      this.pendingAnalytics.push(event);
+      this.changed();
+    });
   }
 
   private record(direction: Direction, message: BridgeMessage, method: string): void {
@@ -163,7 +214,10 @@ export class DevHostStore {
       entry.payload =
         message.error !== undefined ? { error: message.error } : maskResult(method, message.result);
     }
-    this.update({ log: [...this.state.log, entry].slice(-maxLog) });
+    this.pendingLog.push(entry);
+    // Trimmed now and then, not per entry: only the last `maxLog` are ever shown.
+    if (this.pendingLog.length >= 2 * maxLog) this.pendingLog.splice(0, this.pendingLog.length - maxLog);
+    this.changed();
   }
 
   whenConnected(): Promise<void> {
@@ -178,6 +232,11 @@ export class DevHostStore {
   }
 
   navigateTo(route: string, args: unknown = null): Promise<CallOutcome> {
+    if (!route.startsWith('/')) {
+      const outcome = { error: routeWithoutSlashText };
+      this.update({ lastOutcome: { method: 'navigateTo', outcome } });
+      return Promise.resolve(outcome);
+    }
     if (this.state.moduleHidden) this.update({ moduleHidden: false });
     return this.call('navigateTo', { route, arguments: args });
   }
@@ -221,6 +280,12 @@ export class DevHostStore {
     this.update({ userCode: code });
   }
 
+  /** "Current user" is whoever is stored now, also when the module signed in as someone else. */
+  async followStoredUser(): Promise<void> {
+    const code = await storedUserCode(this.context);
+    if (code !== this.state.userCode) this.update({ userCode: code });
+  }
+
   reloadModule(params: Partial<FrameParams> = {}): void {
     this.link?.disconnect();
     this.update({
@@ -233,4 +298,23 @@ export class DevHostStore {
   clearLog(): void {
     this.update({ log: [], notes: [] });
   }
+}
+
+const storedUserKey = `${prefsPrefix}User`;
+
+/** The code of the stored user (its id is stored encrypted); null without one or when it does not read. */
+async function storedUserCode(context: DevContext): Promise<string | null> {
+  try {
+    const stored = JSON.parse(localStorage.getItem(storedUserKey) ?? 'null') as { P_MRNO?: unknown } | null;
+    if (typeof stored?.P_MRNO !== 'string') return null;
+    return await context.cipher.decrypt(stored.P_MRNO);
+  } catch {
+    return null;
+  }
+}
+
+/** `older` followed by `newer`, keeping the last `cap` entries, copied once. */
+function joinCapped<T>(older: readonly T[], newer: readonly T[], cap: number): T[] {
+  const keep = Math.max(0, cap - newer.length);
+  return [...older.slice(Math.max(0, older.length - keep)), ...newer.slice(-cap)];
 }

@@ -1,5 +1,5 @@
-import { type FormEvent, useRef, useState, useSyncExternalStore } from 'react';
-import type { DevHostStore } from './dev-host-store';
+import { type FormEvent, memo, useRef, useState, useSyncExternalStore } from 'react';
+import type { AnalyticsEvent, DevHostStore, LogEntry } from './dev-host-store';
 import { type AnswerMode, biometricKinds, moduleMethods } from './host-answers';
 import { defaultChoice, readAllPrefs } from './prefs-writer';
 
@@ -210,6 +210,17 @@ function AnswersPanel({ store }: { store: DevHostStore }) {
   );
 }
 
+/** One line of the bridge log; drawn once, as entries never change. */
+const LogLine = memo(function LogLine({ entry }: { entry: LogEntry }) {
+  return (
+    <li>
+      <span className="muted">{entry.direction}</span> <b>{entry.type}</b> {entry.method}
+      {entry.id !== undefined && <span className="muted"> #{entry.id}</span>}{' '}
+      {entry.payload !== undefined && <code>{JSON.stringify(entry.payload)}</code>}
+    </li>
+  );
+});
+
 function LogPanel({ store }: { store: DevHostStore }) {
   const state = useStore(store);
   return (
@@ -218,39 +229,41 @@ function LogPanel({ store }: { store: DevHostStore }) {
         Clear
       </button>
       <ol className="log" data-testid="bridge-log">
-        {state.log
-          .slice()
-          .reverse()
-          .map((entry) => (
-            <li key={entry.seq}>
-              <span className="muted">{entry.direction}</span> <b>{entry.type}</b> {entry.method}
-              {entry.id !== undefined && <span className="muted"> #{entry.id}</span>}{' '}
-              {entry.payload !== undefined && <code>{JSON.stringify(entry.payload)}</code>}
-            </li>
-          ))}
+        {newestFirst(state.log).map((entry) => (
+          <LogLine key={entry.seq} entry={entry} />
+        ))}
       </ol>
     </Section>
   );
 }
 
+/** As many events as the bridge log keeps lines: a long session has thousands. */
+const shownEvents = 500;
+
+const EventLine = memo(function EventLine({ event }: { event: AnalyticsEvent }) {
+  return (
+    <li>
+      <b>{event.name}</b> <code>{JSON.stringify(event.params)}</code>
+    </li>
+  );
+});
+
 function AnalyticsPanel({ store }: { store: DevHostStore }) {
   const state = useStore(store);
+  const { analytics } = state;
   return (
     <Section title="Analytics events">
       <ol className="log" data-testid="analytics">
-        {state.analytics
-          .slice()
-          .reverse()
-          .map((event, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: events have no identity; the list only grows.
-            <li key={state.analytics.length - index}>
-              <b>{event.name}</b> <code>{JSON.stringify(event.params)}</code>
-            </li>
-          ))}
+        {newestFirst(analytics.slice(-shownEvents)).map((event, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: events have no identity; the list only grows.
+          <EventLine key={analytics.length - index} event={event} />
+        ))}
       </ol>
     </Section>
   );
 }
+
+const newestFirst = <T,>(items: readonly T[]): T[] => items.slice().reverse();
 
 function NotesPanel({ store }: { store: DevHostStore }) {
   const state = useStore(store);

@@ -16,14 +16,21 @@ describe('the bridge log', () => {
       { path: 'a/b', P_AUTH_KEY: '•••', nested: { jwt: '•••' } },
     ],
     ['decrypt', 'dev1.abc', 'dev1.abc'],
+    ['decrypt', `dev1.${'x'.repeat(60)}`, 'dev1.xxxxxxx…'],
+    [
+      'navigateToNative',
+      { route: 'r', arguments: { P_MRNO: `dev1.${'y'.repeat(40)}`, P_PASSWORD: 'dev1.zzzzzzzzzz' } },
+      { route: 'r', arguments: { P_MRNO: 'dev1.yyyyyyy…', P_PASSWORD: '•••' } },
+    ],
     ['biometric', null, null],
   ])('masks the secrets in the arguments of %s', (method, args, shown) => {
     expect(maskArguments(method, args)).toEqual(shown);
   });
 
-  it('masks what "decrypt" answers, and keeps other answers', () => {
+  it('masks what "decrypt" answers, shortens cipher texts, and keeps other answers', () => {
     expect(maskResult('decrypt', 'staff123')).toBe('•••');
     expect(maskResult('encrypt', 'dev1.abc')).toBe('dev1.abc');
+    expect(maskResult('encrypt', `dev1.${'q'.repeat(80)}`)).toBe('dev1.qqqqqqq…');
     expect(maskResult('login', { status: true, result: true })).toEqual({ status: true, result: true });
   });
 });

@@ -1,10 +1,17 @@
-/** What the bridge log shows: secrets replaced, so the log can be read over a shoulder or pasted. */
+/**
+ * What the bridge log shows: secrets replaced, so the log can be read over a shoulder or pasted, and
+ * cipher texts cut to their start, which tells them apart without filling the panel.
+ */
+import { DevCipher } from '../server/dev-cipher';
 
 const secretKey = /pass|token|jwt|secret|pin|otp|auth|key|cnic/i;
 const hidden = '•••';
+/** The scheme prefix and a few characters. */
+const cipherShown = 12;
 
 export function maskValue(value: unknown, depth = 0): unknown {
   if (depth > 6) return hidden;
+  if (DevCipher.isCipherText(value) && value.length > cipherShown) return `${value.slice(0, cipherShown)}…`;
   if (Array.isArray(value)) return value.map((each) => maskValue(each, depth + 1));
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(

@@ -261,8 +261,8 @@ describe('the request log', () => {
 
 describe('menus', () => {
   it.each([
-    ['the root', '0000', 10, '0014'],
-    ['a sub-menu', '0031', 4, '0032'],
+    ['the root', '0000', 11, '0014'],
+    ['a sub-menu', '0031', 6, '0032'],
     ['an unknown menu', '9999', 0, undefined],
     ['a path for an id', '../0000', 0, undefined],
   ])('answers the children of %s', async (_case, parent, count, first) => {
@@ -271,6 +271,18 @@ describe('menus', () => {
     );
     expect(answer.result).toHaveLength(count);
     expect(answer.result[0]?.MENU_ID).toBe(first);
+  });
+
+  it("keeps a section's rows together across the modules' files", async () => {
+    const answer = JSON.parse((await get('menu/get_items?P_PARENT_MENU_ID=0000')).text);
+    const sections = (answer.result as { SECTION: string }[]).map((row) => row.SECTION);
+    expect(sections.filter((section, index) => section !== sections[index - 1])).toEqual([
+      'Self Service',
+      'Clinical',
+      'Management',
+      'Other',
+      'Materials',
+    ]);
   });
 });
 

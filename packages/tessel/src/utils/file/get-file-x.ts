@@ -4,13 +4,7 @@
  */
 import mime from 'mime/lite';
 import { StringX } from '../string/string-x';
-
-const imageEndings = ['jpg', 'jpeg', 'png', 'gif', 'bmp', 'tif'] as const;
-const videoEndings = ['mp4', 'wmv', 'mov', 'mpg', 'mpeg'] as const;
-const endsWithAny = (name: string, endings: readonly string[]): boolean => {
-  const lower = name.toLowerCase();
-  return endings.some((ending) => lower.endsWith(ending));
-};
+import { FileNameKind } from './file-name-kind';
 
 function mediaType(name: string): string | undefined {
   const type = mime.getType(StringX.afterDot(name).toLowerCase());
@@ -23,10 +17,7 @@ function mimeDescription(name: string): string | undefined {
 }
 
 export const GetFileX = {
-  isImage: (name: string): boolean => endsWithAny(name, imageEndings),
-  isVideo: (name: string): boolean => endsWithAny(name, videoEndings),
-  isWMVFile: (name: string): boolean => name.toLowerCase().endsWith('wmv'),
-  isSVG: (name: string): boolean => name.toLowerCase().endsWith('svg'),
+  ...FileNameKind,
   png: (name: string): string => `${name}.png`,
   /** The extension, lower-cased: what follows the last ".". */
   fileType: (name: string): string => StringX.afterDot(name).toLowerCase(),

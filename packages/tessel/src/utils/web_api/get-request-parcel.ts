@@ -5,7 +5,8 @@
  */
 import type { GetObject } from '../../mapper/get-object';
 import type { ExchangeMap, ExchangeRequest, ExchangeTimeouts, ReplyForm } from './exchange';
-import { GetFile } from './get-file';
+// A type only: the MIME table that types the parts loads with the upload code that makes the files.
+import type { GetFile } from './get-file';
 import type { GetMethod } from './get-method';
 import type { GetResult } from './get-result';
 
@@ -67,7 +68,7 @@ export class GetRequestParcel<T extends GetObject = GetObject> implements GetReq
       authToken: this.authToken,
       query: plainMap(this.query),
       body: plainMap(this.body),
-      files: this.files === undefined ? null : GetFile.toMultipart(this.files),
+      files: this.files === undefined ? null : this.files.map((file) => file.multipart()),
       ...(this.idempotencyKey === undefined ? {} : { idempotencyKey: this.idempotencyKey }),
       timeouts,
       replyForm,

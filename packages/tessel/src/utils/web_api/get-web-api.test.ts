@@ -162,6 +162,11 @@ describe('GetFile', () => {
       '12345',
     ]);
     expect(String(file)).toBe(`GetFile: {path: ${name}, name: ${name}, size: 5}`);
+    const other = new GetFile(new File([''], 'b.png'));
+    expect(GetFile.toMultipart([file, other]).map((each) => [each.name, each.blob.type])).toEqual([
+      [name, part.blob.type],
+      ['b.png', 'image/png'],
+    ]);
   });
 });
 

@@ -15,6 +15,23 @@ describe('GetListView', () => {
     expect(rows[0]).toHaveAttribute('aria-setsize', '3');
   });
 
+  it('draws each divider inside the row above it, and none below the last row or above a section', () => {
+    const { container } = render(
+      <GetListView
+        items={names}
+        itemBuilder={(name: string) => <span>{name}</span>}
+        divider="leading"
+        section={(i) => (i < 2 ? 'A' : 'B')}
+      />,
+    );
+    const children = Array.from(container.querySelectorAll('.tsl-list-view__space > li'));
+    expect(children.map((child) => child.getAttribute('data-kind'))).toEqual(['row', 'row', 'row', 'edge']);
+    expect(children.map((child) => child.querySelectorAll('.tsl-list-view__divider').length)).toEqual([
+      1, 0, 0, 0,
+    ]);
+    expect(children[0]?.querySelector('.tsl-list-view__below')).toHaveAttribute('aria-hidden', 'true');
+  });
+
   it('with replace and a replacement shows only the header sections and the replacement', () => {
     render(
       <GetListView

@@ -4,6 +4,7 @@ import {
   memo,
   type ReactNode,
   type Ref,
+  type RefObject,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -16,7 +17,7 @@ import { GetContext } from 'tessel/widgets/extensions/get-context';
 import { scrollRootAttribute } from 'tessel/widgets/swipe_refresh/use-pull';
 import { type DividerStyle, dividerIndent, GetTileDivider } from 'tessel/widgets/tile/divider';
 import { SectionHeader } from 'tessel/widgets/tile/get-tile-row';
-import { type ListChild, ListLayout, type ListLayoutOptions } from './list-rows';
+import { type ListChild, ListLayout, type ListLayoutOptions, type ListSlot } from './list-rows';
 import { observeRectOrFallback, viewportRect } from './scroll-rect';
 import './get-list-view.css';
 
@@ -62,13 +63,12 @@ export type GetListViewProps<T> = (ItemRows<T> | IndexRows) & {
   readonly className?: string;
 };
 
-/** Height guesses before a child is measured. */
-const estimate = (child: ListChild): number => {
+/** Height guesses of a slot before it is measured: a row with its section header and the divider below. */
+const estimate = ({ child, divider }: ListSlot): number => {
+  const below = divider === undefined || divider.hidden ? 0 : 1;
   switch (child.kind) {
     case 'row':
-      return child.section === undefined ? 56 : 56 + 60;
-    case 'divider':
-      return child.hidden ? 0 : 1;
+      return (child.section === undefined ? 56 : 56 + 60) + below;
     case 'edge':
       return 1;
     default:
@@ -76,10 +76,10 @@ const estimate = (child: ListChild): number => {
   }
 };
 
-/** A row's or divider's guess from its position alone. */
-const quickEstimate = (layout: ListLayoutOptions, p: number): number => {
-  const c = layout.hasHeader ? p - 1 : p;
-  return layout.divided && c % 2 === 1 ? 1 : 56;
+/** A slot's guess from its place alone: no section look-ups. */
+const quickEstimate = (layout: ListLayoutOptions, slot: number): number => {
+  const row = layout.hasHeader ? slot - 1 : slot;
+  return layout.divided && row >= 0 && row < layout.itemCount - 1 ? 57 : 56;
 };
 
 /**
@@ -158,6 +158,20 @@ export function GetListView<T>(props: GetListViewProps<T>) {
     }
   };
 
+  // A divider is drawn inside the row above it: one place to lay out and measure instead of two.
+  const renderSlot = ({ child, divider }: ListSlot): ReactNode => {
+    const below = divider === undefined ? null : renderChild(divider);
+    if (below === null || below === undefined) return renderChild(child);
+    return (
+      <>
+        {renderChild(child)}
+        <div aria-hidden className="tsl-list-view__below">
+          {below}
+        </div>
+      </>
+    );
+  };
+
   return (
     <div
       ref={scrollerRef}
@@ -175,7 +189,7 @@ export function GetListView<T>(props: GetListViewProps<T>) {
             itemCount={itemCount}
             padding={padding}
             variables={dividerVariables}
-            renderChild={renderChild}
+            renderSlot={renderSlot}
           />
         )}
       </div>
@@ -190,30 +204,13 @@ interface LazyRowsProps {
   readonly itemCount: number;
   readonly padding: CSSProperties['padding'];
   readonly variables: CSSProperties | undefined;
-  readonly renderChild: (child: ListChild) => ReactNode;
+  readonly renderSlot: (slot: ListSlot) => ReactNode;
 }
 
-function LazyRows({ layout, itemCount, padding, variables, renderChild }: LazyRowsProps) {
+function LazyRows({ layout, itemCount, padding, variables, renderSlot }: LazyRowsProps) {
   const rowsRef = useRef<HTMLDivElement | null>(null);
-  const [rowsTop, setRowsTop] = useState(0);
-  const count = ListLayout.count(layout);
-  const childAt = (p: number) => ListLayout.childAt(layout, p);
-
-  // The header sections above the rows can change height (a large title, a search field).
-  useLayoutEffect(() => {
-    const rows = rowsRef.current;
-    const content = rows?.parentElement;
-    if (!rows || !content) return;
-    // Where the first child starts in the scroll content: below the header sections and the padding.
-    const measure = () =>
-      setRowsTop((rows.firstElementChild as HTMLElement | null)?.offsetTop ?? rows.offsetTop);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    for (const section of Array.from(content.children)) if (section !== rows) observer.observe(section);
-    return () => observer.disconnect();
-  }, []);
-
+  const rowsTop = useRowsTop(rowsRef);
+  const count = ListLayout.slotCount(layout);
   const overscan = useOverscanAfterFirstPaint();
 
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement>({
@@ -221,19 +218,20 @@ function LazyRows({ layout, itemCount, padding, variables, renderChild }: LazyRo
     // Found from the rows: the scroll view's own ref is attached only after the rows' effects have run, and
     // waiting for it would build every row twice on mount.
     getScrollElement: () => rowsRef.current?.closest<HTMLDivElement>(`.${scrollViewClass}`) ?? null,
-    // Asked for every position up front: plain arithmetic, no section look-ups (measuring corrects it).
-    estimateSize: (p) => quickEstimate(layout, p),
+    // Asked for every slot up front: plain arithmetic, no section look-ups (measuring corrects it).
+    estimateSize: (slot) => quickEstimate(layout, slot),
     overscan,
     scrollMargin: rowsTop,
     initialRect: viewportRect(),
     observeElementRect: observeRectOrFallback,
-    // Sizes come from the resize observer, which reports every new child at once, after layout and before
-    // paint: measuring a child as it mounts would force a layout per child, and correcting its guess there
-    // would move the children one at a time. A child not laid out (no size yet) gets a closer guess.
+    // Sizes come from the resize observer, which reports every new slot at once, after layout and before
+    // paint: measuring a slot as it mounts would force a layout per slot, and correcting its guess there
+    // would move the slots one at a time. Without a report the size known so far stands: a slot that
+    // comes back into view, or is built again, keeps its measured size and moves nothing.
     measureElement: (element, entry, instance) => {
-      const index = Number(element.dataset.index);
-      if (!entry) return instance.measurementsCache[index]?.size ?? quickEstimate(layout, index);
-      return measureElement(element, entry, instance) || estimate(childAt(index));
+      const slot = Number(element.dataset.index);
+      if (!entry) return instance.measurementsCache[slot]?.size ?? quickEstimate(layout, slot);
+      return measureElement(element, entry, instance) || estimate(ListLayout.slotAt(layout, slot));
     },
     directDomUpdates: true,
   });
@@ -247,18 +245,43 @@ function LazyRows({ layout, itemCount, padding, variables, renderChild }: LazyRo
     >
       <ul ref={virtualizer.containerRef} className="tsl-list-view__space">
         {virtualizer.getVirtualItems().map((item) => (
-          <LazyChild
+          <LazySlot
             key={item.key}
-            position={item.index}
+            slot={item.index}
             layout={layout}
             itemCount={itemCount}
-            renderChild={renderChild}
+            renderSlot={renderSlot}
             measure={virtualizer.measureElement}
           />
         ))}
       </ul>
     </div>
   );
+}
+
+/**
+ * Where the rows start in the scroll content: below the header sections (which can change height: a
+ * large title, a search field) and the rows' padding. Read when the resize observer reports, after the
+ * browser has laid the page out, never while React commits: a read there would force a layout of its
+ * own, and the update it made would render the list a second time before the first paint.
+ */
+function useRowsTop(rowsRef: RefObject<HTMLDivElement | null>): number {
+  const [rowsTop, setRowsTop] = useState(0);
+  useLayoutEffect(() => {
+    const rows = rowsRef.current;
+    const content = rows?.parentElement;
+    if (!rows || !content || typeof ResizeObserver === 'undefined') return;
+    let first = true;
+    const observer = new ResizeObserver(() => {
+      // The rows' own size changes with every row measured; only their first report is wanted.
+      if (first) observer.unobserve(rows);
+      first = false;
+      setRowsTop((rows.firstElementChild as HTMLElement | null)?.offsetTop ?? rows.offsetTop);
+    });
+    for (const section of Array.from(content.children)) observer.observe(section);
+    return () => observer.disconnect();
+  }, [rowsRef]);
+  return rowsTop;
 }
 
 /** Children built past each end of the viewport, so a fling does not outrun the rows. */
@@ -288,42 +311,36 @@ function useOverscanAfterFirstPaint(): number {
   return overscan;
 }
 
-interface LazyChildProps {
-  readonly position: number;
+interface LazySlotProps {
+  readonly slot: number;
   readonly layout: ListLayoutOptions;
   readonly itemCount: number;
-  readonly renderChild: (child: ListChild) => ReactNode;
+  readonly renderSlot: (slot: ListSlot) => ReactNode;
   readonly measure: (element: HTMLLIElement | null) => void;
 }
 
 /**
- * One child of the list. While only the scroll position moves, its props stay the same, so the children
+ * One slot of the list. While only the scroll position moves, its props stay the same, so the slots
  * already in the document are not built again when a row enters or leaves.
  */
-const LazyChild = memo(function LazyChild({
-  position,
-  layout,
-  itemCount,
-  renderChild,
-  measure,
-}: LazyChildProps) {
-  const child = ListLayout.childAt(layout, position);
+const LazySlot = memo(function LazySlot({ slot, layout, itemCount, renderSlot, measure }: LazySlotProps) {
+  const at = ListLayout.slotAt(layout, slot);
   return (
     <li
       ref={measure}
-      data-index={position}
+      data-index={slot}
       className="tsl-list-view__child"
-      {...childSemantics(child, itemCount)}
+      {...childSemantics(at.child, itemCount)}
     >
-      {renderChild(child)}
+      {renderSlot(at)}
     </li>
   );
 });
 
-/** Rows carry their place among all rows (only a few exist at once); dividers are not announced. */
+/** Rows carry their place among all rows (only a few exist at once); edge dividers are not announced. */
 const childSemantics = (child: ListChild, itemCount: number) =>
   child.kind === 'row'
     ? { 'aria-posinset': child.index + 1, 'aria-setsize': itemCount, 'data-kind': 'row' }
-    : child.kind === 'divider' || child.kind === 'edge'
+    : child.kind === 'edge'
       ? { 'aria-hidden': true, 'data-kind': child.kind }
       : { 'data-kind': child.kind };

@@ -67,6 +67,15 @@ describe('ListLayout', () => {
   ])('%s', (_, options, expected) => {
     expect(picture(options)).toEqual(expected);
     expect(ListLayout.count({ ...base, ...options })).toBe(expected.length);
+    // The slots hold the same children in the same order, each divider with the row above it.
+    const layout = { ...base, ...options };
+    const slots = Array.from({ length: ListLayout.slotCount(layout) }, (_, s) =>
+      ListLayout.slotAt(layout, s),
+    );
+    expect(slots.flatMap((slot) => (slot.divider ? [slot.child, slot.divider] : [slot.child]))).toEqual(
+      ListLayout.children(layout),
+    );
+    expect(slots.every((slot) => slot.divider === undefined || slot.child.kind === 'row')).toBe(true);
   });
 
   it('asks the section of a row and the row before it only', () => {
@@ -81,6 +90,7 @@ describe('ListLayout', () => {
       },
     };
     expect(ListLayout.count(options)).toBe(10_000);
+    expect(ListLayout.slotCount(options)).toBe(5001);
     expect(ListLayout.childAt(options, 4000)).toEqual({
       kind: 'row',
       index: 2000,
@@ -88,5 +98,11 @@ describe('ListLayout', () => {
       edgeAbove: true,
     });
     expect(asked.sort((a, b) => a - b)).toEqual([1999, 2000]);
+    asked.length = 0;
+    expect(ListLayout.slotAt(options, 2000)).toEqual({
+      child: { kind: 'row', index: 2000, section: '200', edgeAbove: true },
+      divider: { kind: 'divider', after: 2000, hidden: false },
+    });
+    expect(new Set(asked)).toEqual(new Set([1999, 2000, 2001]));
   });
 });

@@ -27,6 +27,14 @@ export type ListChild =
   /** The divider after row `after`; `hidden` when the next row begins a section (an empty box instead). */
   | { readonly kind: 'divider'; readonly after: number; readonly hidden: boolean };
 
+type ListDivider = Extract<ListChild, { kind: 'divider' }>;
+
+/** One place of the laid-out list: a child and, below a row, the divider that follows it. */
+export interface ListSlot {
+  readonly child: ListChild;
+  readonly divider?: ListDivider;
+}
+
 export const ListLayout = {
   /** Number of children: rows, dividers between them, the edge divider, header and footer. */
   count(options: ListLayoutOptions): number {
@@ -66,6 +74,31 @@ export const ListLayout = {
     const section = ListLayout.sectionStart(options, index);
     if (section === undefined) return { kind: 'row', index };
     return { kind: 'row', index, section, edgeAbove: index !== 0 };
+  },
+
+  /**
+   * Number of slots: the children with each divider joined to the row above it, so a long divided list
+   * has about half as many places to lay out.
+   */
+  slotCount(options: ListLayoutOptions): number {
+    const n = Math.max(0, Math.trunc(options.itemCount));
+    return ListLayout.count(options) - (options.divided ? Math.max(0, n - 1) : 0);
+  },
+
+  /** The slot at `slot` (0 <= slot < slotCount): a child, and for a row the divider drawn below it. */
+  slotAt(options: ListLayoutOptions, slot: number): ListSlot {
+    const n = Math.max(0, Math.trunc(options.itemCount));
+    const first = options.hasHeader ? 1 : 0;
+    const row = slot - first;
+    if (row < 0 || row >= n) {
+      // The header, or what follows the rows: the same children at the end of both numberings.
+      const position = row < 0 ? slot : ListLayout.count(options) - (ListLayout.slotCount(options) - slot);
+      return { child: ListLayout.childAt(options, position) };
+    }
+    const position = first + (options.divided ? 2 * row : row);
+    const child = ListLayout.childAt(options, position);
+    if (!options.divided || row === n - 1) return { child };
+    return { child, divider: ListLayout.childAt(options, position + 1) as ListDivider };
   },
 
   /** Every child in order; for small lists and tests (long lists ask `childAt` per visible position). */

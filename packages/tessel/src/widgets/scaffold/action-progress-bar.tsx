@@ -8,6 +8,8 @@ export interface ActionProgressBarOptions {
   readonly onSuccess?: () => void;
   /** false: the bar shows only while the action is busy or has failed. */
   readonly showsSuccess?: boolean;
+  /** true: the bar removes itself after any end, a success too, and may be swiped away then. */
+  readonly autoDismiss?: boolean;
 }
 
 /**
@@ -16,7 +18,7 @@ export interface ActionProgressBarOptions {
  * as the scaffold's snack bar.
  */
 export function actionProgressBar(controller: GetController, options: ActionProgressBarOptions = {}) {
-  const { onSuccess, showsSuccess = true } = options;
+  const { onSuccess, showsSuccess = true, autoDismiss } = options;
   if (!(showsSuccess ? controller.isActionStarted : controller.isActionBusyOrFailed)) return null;
   const retry = controller.actionRunner;
   // A failure with nothing to run again offers OK, not a RETRY that only hides the bar.
@@ -30,6 +32,7 @@ export function actionProgressBar(controller: GetController, options: ActionProg
       onCancel={() => controller.cancelAction()}
       onRetry={retry ? () => void retry() : null}
       onSuccess={onSuccess ?? null}
+      autoDismiss={autoDismiss}
     />
   );
 }

@@ -1,22 +1,17 @@
 /**
  * The page frame of the materials decisions: Reject, Send Back and Hold at the bottom bar's leading end,
  * Approve at its trailing end, each opening the decision flow; the body is the request's detail and
- * the page's rows, with pull to refresh. While a decision is on its way (its bar hidden by CANCEL
- * too) or after it succeeded, the buttons are away and the body takes no touches; OK after a success
- * closes the page, and a success cannot be swiped away.
+ * the page's rows, with pull to refresh unless the page has none.
  */
 import type { ReactNode } from 'react';
-import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import { GetButton } from 'tessel/widgets/button/get-button';
-import { DialogFrame, GetDialog } from 'tessel/widgets/dialog/get-dialog';
 import { GetListView } from 'tessel/widgets/list/get-list-view';
-import { actionProgressBar } from 'tessel/widgets/scaffold/action-progress-bar';
-import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
 import { SwipeRefresh } from 'tessel/widgets/swipe_refresh/swipe-refresh';
-import { AppText, LocalizationX } from '@/res/texts/app-text';
 import type { MmdDecisionController, MmdDecisionRequest } from '../controller/mmd-decision-controller';
 import { MmdAction } from '../model/mmd-action';
+import { MmdActionPage } from './mmd-action-page';
 import { MmdActionX } from './mmd-action-x';
+import { showMmdConfirmDialog } from './mmd-confirm-dialog';
 import { showMmdRemarksSheet } from './mmd-remarks-sheet';
 import './mmd.css';
 
@@ -32,6 +27,10 @@ export interface MmdDecisionPageProps<Request extends MmdDecisionRequest, Row> {
   readonly detail: ReactNode;
   readonly rows: readonly Row[];
   readonly rowBuilder: (row: Row) => ReactNode;
+  /** The rows' divider; "leading" by default. */
+  readonly divider?: 'leading' | 'notLeading';
+  /** false: no pull to refresh (a page with nothing to load). */
+  readonly refreshable?: boolean;
 }
 
 const leadingActions = [MmdAction.reject, MmdAction.sendBack, MmdAction.hold] as const;
@@ -44,11 +43,16 @@ export function MmdDecisionPage<Request extends MmdDecisionRequest, Row>({
   detail,
   rows,
   rowBuilder,
+  divider = 'leading',
+  refreshable = true,
 }: MmdDecisionPageProps<Request, Row>) {
-  const deciding = !controller.decision.available || controller.isActionBusyOrSucceeded;
   const decide = (action: MmdAction) => {
     if (action === MmdAction.approve) {
-      void showApproveDialog(confirmation, () => void controller.sendRequest(action));
+      void showMmdConfirmDialog(
+        MmdActionX.title(action),
+        confirmation,
+        () => void controller.sendRequest(action),
+      );
       return;
     }
     void showMmdRemarksSheet({
@@ -67,50 +71,25 @@ export function MmdDecisionPage<Request extends MmdDecisionRequest, Row>({
       })}
     </span>
   );
-  return (
-    <GetScaffold
-      title={LocalizationX.call(AppText.mmd_pending_approval)}
-      busy={controller.isBusy}
-      subtitle={name}
-      interactive={!deciding}
-      leadingActions={deciding ? [] : leadingActions.map(button)}
-      trailingActions={deciding ? [] : [button(MmdAction.approve)]}
-      snackBar={actionProgressBar(controller, { onSuccess: () => GetNavigator.instance.pop() })}
-      child={
-        <SwipeRefresh onRefresh={() => controller.refreshData()}>
-          <GetListView
-            items={rows}
-            itemBuilder={(row: Row) => rowBuilder(row)}
-            headerBuilder={() => detail}
-            divider="leading"
-            edgeDivider="none"
-          />
-        </SwipeRefresh>
-      }
+  const list = (
+    <GetListView
+      items={rows}
+      itemBuilder={(row: Row) => rowBuilder(row)}
+      headerBuilder={() => detail}
+      divider={divider}
+      edgeDivider="none"
     />
   );
-}
-
-/** "Approve" with the page's question: OK runs the decision, CANCEL only closes. */
-function showApproveDialog(question: string, onOk: () => void): Promise<unknown> {
-  const title = MmdActionX.title(MmdAction.approve);
-  return GetDialog.show(
-    () => (
-      <DialogFrame
-        width={360}
-        actions={
-          <>
-            {GetButton.dialogNegative()}
-            {GetButton.dialogPositive(onOk)}
-          </>
-        }
-      >
-        <div className="mmd-dialog">
-          <h2 className="mmd-dialog__title">{title}</h2>
-          <p>{question}</p>
-        </div>
-      </DialogFrame>
-    ),
-    { name: 'approveDialog', label: title },
+  return (
+    <MmdActionPage
+      controller={controller}
+      name={name}
+      available={controller.decision.available}
+      leadingActions={leadingActions.map(button)}
+      trailingActions={[button(MmdAction.approve)]}
+      child={
+        refreshable ? <SwipeRefresh onRefresh={() => controller.refreshData()}>{list}</SwipeRefresh> : list
+      }
+    />
   );
 }

@@ -5,6 +5,7 @@
  * Retry; the filter then keeps its location until the field is left.
  */
 import { type ReactNode, useSyncExternalStore } from 'react';
+import type { GetObject } from 'tessel/mapper/get-object';
 import { GetText, GetTextX } from 'tessel/res/texts/get-text';
 import { GetBottomSheet } from 'tessel/widgets/bottom_sheet/get-bottom-sheet';
 import { GetBottomSheetX } from 'tessel/widgets/bottom_sheet/get-bottom-sheet-x';
@@ -53,20 +54,41 @@ function MmdFilterSheet({
   );
 }
 
-/** `locationTextField`: the filter's location, one of the loaded locations or none. */
-export function LocationTextField({ controller }: { readonly controller: AnyQueueController }) {
-  const items = controller.locations.items;
+/** A look-up of the materials pages: one of the loaded items or none, two rows of 58 listed at a time. */
+export function MmdLookupField<T extends GetObject>({
+  label,
+  items,
+  initialValue,
+  onSubmitted,
+}: {
+  readonly label: string;
+  readonly items: readonly T[];
+  readonly initialValue: T | undefined;
+  readonly onSubmitted: (item: T | null | undefined) => void;
+}) {
   return (
-    <GetFilterableTextField<Location>
-      label={LocalizationX.call(AppText.location)}
+    <GetFilterableTextField<T>
+      label={label}
       items={items}
       itemCount={items.length}
       visibleCount={2}
       itemHeight={58}
-      initialValue={controller.filter.location}
+      initialValue={initialValue}
       showAllOnFocus
       onlyAcceptItem
-      itemSubmitted={(location) => controller.locationSubmitted(location)}
+      itemSubmitted={onSubmitted}
+    />
+  );
+}
+
+/** `locationTextField`: the filter's location, one of the loaded locations or none. */
+export function LocationTextField({ controller }: { readonly controller: AnyQueueController }) {
+  return (
+    <MmdLookupField<Location>
+      label={LocalizationX.call(AppText.location)}
+      items={controller.locations.items}
+      initialValue={controller.filter.location}
+      onSubmitted={(location) => controller.locationSubmitted(location)}
     />
   );
 }

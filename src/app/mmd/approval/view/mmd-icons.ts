@@ -5,7 +5,10 @@ import {
   mdiBriefcaseOutline,
   mdiCheck,
   mdiCheckAll,
+  mdiChevronDown,
   mdiClose,
+  mdiCommentOutline,
+  mdiCubeOutline,
   mdiCurrencyUsd,
   mdiFilterVariant,
   mdiPackageVariant,
@@ -28,4 +31,7 @@ export const MmdIcons = {
   briefcase: glyph('briefcase', mdiBriefcase),
   briefcaseOutline: glyph('briefcaseOutline', mdiBriefcaseOutline),
   money: glyph('money', mdiCurrencyUsd),
+  remarks: glyph('commentOutline', mdiCommentOutline),
+  cube: glyph('cube', mdiCubeOutline),
+  chevronDown: glyph('chevronDown', mdiChevronDown),
 } as const;

@@ -3,7 +3,6 @@ import type { Glyph } from 'tessel/res/icons/glyph';
 import { useController } from 'tessel/utils/controller/use-controller';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import type { GetRoute } from 'tessel/utils/get_interface/get-route';
-import { route } from 'tessel/utils/global/route';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
 import { GetTileDivider } from 'tessel/widgets/tile/divider';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
@@ -12,7 +11,12 @@ import { sharedUser } from '@/res/prefs/prefs';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
 import { PersonX } from '@/res/widgets/profile-tile';
 import { MmdController } from '../controller/mmd-controller';
-import { mmdPurchaseRequestRoute } from '../routes';
+import {
+  mmdPurchaseOrderRoute,
+  mmdPurchaseRequestRoute,
+  mmdStockPurchaseOrderRoute,
+  mmdSupplierRoute,
+} from '../routes';
 import { MmdIcons } from './mmd-icons';
 import './mmd.css';
 
@@ -23,26 +27,26 @@ interface QueueRow {
   readonly title: string;
   readonly icon: Glyph;
   /** The queue page's row of the route table; pushed as it is, so its binding makes the controller. */
-  readonly route: GetRoute | string;
+  readonly route: GetRoute;
 }
 
-/** One row per queue; a queue not built yet is pushed by its route name, which opens "Page not found". */
+/** One row per queue. */
 const queueRows = (): readonly QueueRow[] => [
   { title: LocalizationX.call(AppText.purchase_request), icon: MmdIcons.box, route: mmdPurchaseRequestRoute },
   {
     title: LocalizationX.call(AppText.purchase_order),
     icon: MmdIcons.box,
-    route: route('MmdPurchaseOrderPage'),
+    route: mmdPurchaseOrderRoute,
   },
   {
     title: LocalizationX.call(AppText.stock_purchase_order),
     icon: MmdIcons.box,
-    route: route('MmdStockPurchaseOrderPage'),
+    route: mmdStockPurchaseOrderRoute,
   },
   {
     title: LocalizationX.call(AppText.supplier_approval),
     icon: MmdIcons.briefcase,
-    route: route('MmdSupplierPage'),
+    route: mmdSupplierRoute,
   },
 ];
 

@@ -4,7 +4,6 @@
  * history; a failed assignee or history load shows its error where its data would be, with Retry.
  */
 import { useController } from 'tessel/utils/controller/use-controller';
-import { GetFilterableTextField } from 'tessel/widgets/filterable_text_field/get-filterable-text-field';
 import { GetTileDivider } from 'tessel/widgets/tile/divider';
 import { SectionHeader } from 'tessel/widgets/tile/get-tile-row';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
@@ -12,6 +11,7 @@ import { PurchaseRequestApprovalController } from '../controller/purchase-reques
 import type { Assignee } from '../model/assignee';
 import type { PricingHistory } from '../model/pricing-history';
 import { MmdDecisionPage } from './mmd-decision-page';
+import { MmdLookupField } from './mmd-filter-sheet';
 import { MmdLoadError } from './mmd-load-error';
 import { MmdPurchaseRequestTile } from './mmd-purchase-request-tile';
 import { PricingHistoryTile } from './pricing-history-tile';
@@ -29,16 +29,11 @@ export function MmdPurchaseRequestApprovalPage() {
       <MmdPurchaseRequestTile request={request} />
       <GetTileDivider style="full" />
       <div className="mmd-field">
-        <GetFilterableTextField<Assignee>
+        <MmdLookupField<Assignee>
           label={LocalizationX.call(AppText.assign_to)}
           items={assignees.items}
-          itemCount={assignees.items.length}
-          visibleCount={2}
-          itemHeight={58}
           initialValue={request.assignee ?? undefined}
-          showAllOnFocus
-          onlyAcceptItem
-          itemSubmitted={(assignee) => controller.assignToSubmitted(assignee)}
+          onSubmitted={(assignee) => controller.assignToSubmitted(assignee)}
         />
       </div>
       <MmdLoadError load={assignees} />

@@ -4,7 +4,7 @@
  * or the queue's error with Retry. A row opens its page through `open`; whatever happens there, the
  * queue reloads when it closes.
  */
-import { type ReactNode, useRef } from 'react';
+import { type ReactElement, type ReactNode, useRef } from 'react';
 import type { Glyph } from 'tessel/res/icons/glyph';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { GetRefreshList } from 'tessel/widgets/list/get-refresh-list';
@@ -26,6 +26,8 @@ export interface MmdQueuePageProps<Row> {
   readonly itemBuilder: (row: Row, open: (page: () => Promise<unknown>) => void) => ReactNode;
   /** Fields the filter sheet shows under "Location" (the supplier queue's "Status"). */
   readonly filterFields?: () => ReactNode;
+  /** The bar of an action taken on the queue itself (the supplier's status change). */
+  readonly snackBar?: ReactElement | null;
 }
 
 export function MmdQueuePage<Row>({
@@ -34,6 +36,7 @@ export function MmdQueuePage<Row>({
   icon,
   itemBuilder,
   filterFields,
+  snackBar = null,
 }: MmdQueuePageProps<Row>) {
   const refresh = useRef<SwipeRefreshHandle>(null);
   const open = (page: () => Promise<unknown>) => {
@@ -45,6 +48,7 @@ export function MmdQueuePage<Row>({
       title={LocalizationX.call(AppText.mmd_pending_approval)}
       busy={controller.isBusy}
       subtitle={name}
+      snackBar={snackBar}
       leadingActions={[
         GetButton.icon({
           child: MmdIcons.filter,

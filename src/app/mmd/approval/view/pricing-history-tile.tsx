@@ -1,28 +1,16 @@
 /** One earlier purchase of the request's item: where, when, at what unit price, by whom and from whom. */
 import { GetColors } from 'tessel/mapper/get-colors';
-import type { Glyph } from 'tessel/res/icons/glyph';
 import { Icons } from 'tessel/res/icons/icons';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
-import { GetTileRow } from 'tessel/widgets/tile/get-tile-row';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
 import type { PricingHistory } from '../model/pricing-history';
 import { MmdIcons } from './mmd-icons';
+import { CaptionLine } from './mmd-lines';
 import './mmd.css';
 
 export function PricingHistoryTile({ history }: { readonly history: PricingHistory }) {
-  const line = (icon: Glyph, caption: string, value: string, placeholder?: string) => (
-    <GetTileRow
-      leading={icon}
-      leadingSize={20}
-      maxLines={null}
-      horizontalPadding={0}
-      content={
-        <span className="mmd-caption-line">
-          <span className="mmd-caption">{caption}</span>{' '}
-          {value === '' && placeholder ? <span className="mmd-placeholder">{placeholder}</span> : value}
-        </span>
-      }
-    />
+  const line = (icon: typeof Icons.person, caption: string, value: string, placeholder?: string) => (
+    <CaptionLine icon={icon} caption={caption} value={value} placeholder={placeholder} />
   );
   return (
     <GetTile
