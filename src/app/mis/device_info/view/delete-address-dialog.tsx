@@ -1,5 +1,5 @@
 /** "Delete": asks before an address is deleted; OK deletes, CANCEL only closes. */
-import { showConfirmDialog } from 'tessel/widgets/dialog/confirm-dialog';
+import { GetDialog } from 'tessel/widgets/dialog/get-dialog';
 import { AppText, text } from '@/res/texts/app-text';
 
 export function showDeleteAddressDialog(
@@ -7,9 +7,9 @@ export function showDeleteAddressDialog(
   kind: 'mac' | 'ip',
   onOk: () => void,
 ): Promise<unknown> {
-  return showConfirmDialog({
+  return GetDialog.confirm({
     title: text(AppText.delete),
-    question: text(AppText.delete_address_msg, [address, kind]),
+    message: text(AppText.delete_address_msg, [address, kind]),
     onOk,
   });
 }
