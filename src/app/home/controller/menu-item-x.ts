@@ -12,7 +12,7 @@
  *   url        the outside link, when it is a web, telephone or mail address; anything else is refused
  *   hybrid     a prepared value goes to `onSelectOption`; else the in-app route by name, or the sub-menu
  *
- * The sheets and pages are the view's (`MenuScreens`), installed once by the shell.
+ * The sheets and pages are the view's (`MenuScreens`), loaded with the first tap that opens one.
  */
 
 import { GetText, GetTextX } from 'tessel/res/texts/get-text';
@@ -72,7 +72,9 @@ const noScreens: MenuScreens = {
   openSubMenu: async () => {},
 };
 
-let loadScreens: () => Promise<MenuScreens> = async () => noScreens;
+// The screens load with the first tap that needs one, not at start-up.
+let loadScreens: () => Promise<MenuScreens> = () =>
+  import('../view/menu-screens').then((module) => module.menuScreens);
 let loaded: Promise<MenuScreens> | undefined;
 
 /** The installed screens; a load that failed (a chunk that did not arrive) is tried again next time. */
