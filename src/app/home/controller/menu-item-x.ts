@@ -17,7 +17,6 @@
 
 import { GetText, GetTextX } from 'tessel/res/texts/get-text';
 import type { DateRange } from 'tessel/utils/date_time/date-range';
-import { GetDateTimePickerX } from 'tessel/utils/date_time/get-date-time-picker-x';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import { UrlX } from 'tessel/utils/global/url-x';
 import { logDebug } from 'tessel/utils/logger/get-logger';
@@ -158,6 +157,8 @@ export const MenuItemX = {
       case AppRouteType.dateRange: {
         if (!isDateRange(prepared)) return;
         let picked: DateRange | undefined;
+        // The date helpers (and their formats) load with the first range picked.
+        const { GetDateTimePickerX } = await import('tessel/utils/date_time/get-date-time-picker-x');
         await GetDateTimePickerX.dateRangePicker(
           item.description,
           (range) => {
