@@ -15,6 +15,7 @@ export async function authTokenJson(
   now: number = Date.now(),
 ): Promise<string> {
   const user = sharedUser();
+  const device = prefs.deviceDescription();
   const token: Record<string, unknown> = {
     time: now,
     db: prefs.isTestUser ? 'UAT' : prefs.dataSource,
@@ -29,8 +30,7 @@ export async function authTokenJson(
     // A signed-in user without a token sends "Bearer null", as the server expects.
     token.jwt_token = `Bearer ${signInToken ? await prefs.jwtToken() : (user.bearerToken ?? 'null')}`;
   }
-  const device = await prefs.userDevice.decrypted;
-  token.device = device.description;
+  token.device = await device;
   token[launch.platform] = launch.appVersion;
   token.web = false;
   return JSON.stringify(token);

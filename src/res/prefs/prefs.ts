@@ -31,14 +31,19 @@ import {
 
 const isText = (answer: unknown): answer is string => typeof answer === 'string';
 
-/** A secret kept through the cipher, with its plain text remembered for the cipher text last seen. */
-interface OpenedSecret {
+/**
+ * A value kept through the cipher, with its plain text (in memory only) for the cipher text last seen.
+ * The plain text is a promise so that reads started together share one host call.
+ */
+interface OpenedSecret<T = string> {
   stored: string;
-  plain: string;
+  plain: Promise<T>;
 }
 
 export class Prefs extends GetPrefs {
   static #sharedUser: User | undefined;
+  /** The stored user text that the shared user was (or is being) decrypted from. */
+  static #openedUser: OpenedSecret<User> | undefined;
 
   /** The handle of the store; none until the first reload. */
   #store: KeyValueStore | undefined;
@@ -66,8 +71,19 @@ export class Prefs extends GetPrefs {
 
   override async reload(): Promise<void> {
     this.#store ??= this.openStore();
-    const stored = this.user;
-    const user = await stored.decrypted;
+    // The host's writes change the stored text; while it stays the same, the user is not decrypted again.
+    const stored = this.text(PrefsKey.user) ?? '';
+    if (Prefs.#openedUser?.stored !== stored) {
+      const plain = this.user.decrypted;
+      Prefs.#openedUser = { stored, plain };
+      // A failed decryption is tried again at the next reload.
+      plain.catch(() => {
+        if (Prefs.#openedUser?.plain === plain) Prefs.#openedUser = undefined;
+      });
+    }
+    const opened = await Prefs.#openedUser.plain;
+    // A copy each time, as a fresh decryption would give: changes made to the last one do not carry over.
+    const user = opened.copy() ?? opened;
     Prefs.#sharedUser = user;
     Secrets.remember(user.password, user.bearerToken);
     const kind = await GetPlatformChannel.instance.invokeMethod('biometric', { accept: isText });
@@ -133,16 +149,22 @@ export class Prefs extends GetPrefs {
     }
     Secrets.remember(plain);
     this.write(key, stored);
-    this.#opened.set(key, { stored, plain });
+    this.#opened.set(key, { stored, plain: Promise.resolve(plain) });
   }
 
-  private async readSecret(key: PrefsKey): Promise<string> {
-    const stored = this.text(key) ?? '';
-    if (stored === '') return '';
+  private readSecret(key: PrefsKey): Promise<string> {
+    return this.opened(key, this.text(key) ?? '');
+  }
+
+  /** The plain text of a cipher text kept under key: the one seen last, else the host's decryption. */
+  private opened(key: PrefsKey, stored: string): Promise<string> {
+    if (stored === '') return Promise.resolve('');
     const opened = this.#opened.get(key);
     if (opened?.stored === stored) return opened.plain;
-    const plain = await GetCipher.instance.decrypt(stored);
-    Secrets.remember(plain);
+    const plain = GetCipher.instance.decrypt(stored).then((text) => {
+      Secrets.remember(text);
+      return text;
+    });
     this.#opened.set(key, { stored, plain });
     return plain;
   }
@@ -184,6 +206,11 @@ export class Prefs extends GetPrefs {
 
   get userDevice(): UserDevice {
     return this.object(PrefsKey.userDevice, new UserDevice()) ?? new UserDevice();
+  }
+
+  /** The stored device's description, decrypted (its id is not needed, so it is not decrypted). */
+  deviceDescription(): Promise<string> {
+    return this.opened(PrefsKey.userDevice, this.userDevice.description);
   }
 
   // Derived ----------------------------------------------------------------------------------------

@@ -176,10 +176,12 @@ export class GetObject extends Mappable {
     return this.expanded ? Math.PI : 0;
   }
 
-  /** Replaces the id and description by their enciphered or deciphered texts. */
+  /** Replaces the id and description by their enciphered or deciphered texts (both asked at once). */
   async cipher(type: CipherType): Promise<this> {
-    this._id = await StringX.cipher(this.id, type);
-    this._description = await StringX.cipher(this.description, type);
+    [this._id, this._description] = await Promise.all([
+      StringX.cipher(this.id, type),
+      StringX.cipher(this.description, type),
+    ]);
     return this;
   }
 

@@ -102,11 +102,15 @@ export class User extends modelOf(Person, {
     return undefined;
   }
 
-  /** The password, the device, the registration code (each when there is one), then the id. */
+  /** The password, the device, the registration code (each when there is one) and the id, all at once. */
   override async cipher(type: CipherType): Promise<this> {
-    if (this.password) this.password = await StringX.cipher(this.password, type);
-    await this.device?.cipher(type);
-    await this.registration?.cipher(type);
-    return super.cipher(type);
+    const password = this.password;
+    await Promise.all([
+      password ? StringX.cipher(password, type).then((text) => (this.password = text)) : undefined,
+      this.device?.cipher(type),
+      this.registration?.cipher(type),
+      super.cipher(type),
+    ]);
+    return this;
   }
 }

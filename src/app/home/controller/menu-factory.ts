@@ -5,8 +5,10 @@
  */
 import type { GetBindings } from 'tessel/utils/get_interface/get-route';
 import type { MenuItem } from '../model/menu-item';
-import { MenuController } from './menu-controller';
-import { NotificationController } from './notification-controller';
+import type { MenuController } from './menu-controller';
+
+// The menu controllers (and the look-ups they read) load with the first menu page, not at start-up.
+const menuControllers = () => import('./menu-controller');
 
 /** Makes the controller of a menu page; a feature module's may be loaded first. */
 export type MenuControllerMaker = (item: MenuItem) => MenuController | Promise<MenuController>;
@@ -36,10 +38,10 @@ const rows = new Map<string, MenuControllerMaker>([
     '0022',
     async (item) => new (await import('@/app/finance/controller/finance-controller')).FinanceController(item),
   ],
-  ['notify', (item) => new NotificationController(item)],
+  ['notify', async (item) => new (await import('./notification-controller')).NotificationController(item)],
 ]);
 
-const plain: MenuControllerMaker = (item) => new MenuController(item);
+const plain: MenuControllerMaker = async (item) => new (await menuControllers()).MenuController(item);
 
 export const MenuFactory = {
   /** Adds (or replaces) the row of a menu id. */
@@ -53,11 +55,12 @@ export const MenuFactory = {
 
   /** The route bindings of a menu page: its controller, registered as a `MenuController` under the id. */
   bindings(item: MenuItem): GetBindings {
-    return (scope) => {
-      const register = (controller: MenuController) =>
-        scope.put(controller, { as: MenuController, tag: item.id });
-      const made = MenuFactory.make(item);
-      return made instanceof Promise ? made.then(register) : register(made);
+    return async (scope) => {
+      const [controller, { MenuController: as }] = await Promise.all([
+        MenuFactory.make(item),
+        menuControllers(),
+      ]);
+      scope.put(controller, { as, tag: item.id });
     };
   },
 };

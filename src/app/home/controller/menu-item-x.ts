@@ -12,12 +12,11 @@
  *   url        the outside link, when it is a web, telephone or mail address; anything else is refused
  *   hybrid     a prepared value goes to `onSelectOption`; else the in-app route by name, or the sub-menu
  *
- * The sheets and pages are the view's (`MenuScreens`), installed once by the shell.
+ * The sheets and pages are the view's (`MenuScreens`), loaded with the first tap that opens one.
  */
 
 import { GetText, GetTextX } from 'tessel/res/texts/get-text';
 import type { DateRange } from 'tessel/utils/date_time/date-range';
-import { GetDateTimePickerX } from 'tessel/utils/date_time/get-date-time-picker-x';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import { UrlX } from 'tessel/utils/global/url-x';
 import { logDebug } from 'tessel/utils/logger/get-logger';
@@ -72,7 +71,9 @@ const noScreens: MenuScreens = {
   openSubMenu: async () => {},
 };
 
-let loadScreens: () => Promise<MenuScreens> = async () => noScreens;
+// The screens load with the first tap that needs one, not at start-up.
+let loadScreens: () => Promise<MenuScreens> = () =>
+  import('../view/menu-screens').then((module) => module.menuScreens);
 let loaded: Promise<MenuScreens> | undefined;
 
 /** The installed screens; a load that failed (a chunk that did not arrive) is tried again next time. */
@@ -156,6 +157,8 @@ export const MenuItemX = {
       case AppRouteType.dateRange: {
         if (!isDateRange(prepared)) return;
         let picked: DateRange | undefined;
+        // The date helpers (and their formats) load with the first range picked.
+        const { GetDateTimePickerX } = await import('tessel/utils/date_time/get-date-time-picker-x');
         await GetDateTimePickerX.dateRangePicker(
           item.description,
           (range) => {

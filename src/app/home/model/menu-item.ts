@@ -13,7 +13,7 @@ import type { Glyph } from 'tessel/res/icons/glyph';
 import { Icons } from 'tessel/res/icons/icons';
 import { GetTileData } from 'tessel/widgets/tile/get-tile-data';
 import type { Location } from '@/app/physician/menu/model/location';
-import { currentLocation } from '@/app/physician/menu/repository/prefs-api';
+import { currentLocation } from '@/app/physician/menu/repository/current-location';
 import { AppRoute, AppRouteTransform } from '@/res/routes/app-route';
 import { AppRouter } from '@/res/routes/app-router';
 import { AppText, LocalizationX } from '@/res/texts/app-text';

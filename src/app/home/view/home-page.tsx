@@ -24,7 +24,6 @@ import { GetTileData } from 'tessel/widgets/tile/get-tile-data';
 import { BoxView } from 'tessel/widgets/widgets/box-view';
 import { MessageView } from 'tessel/widgets/widgets/message-view';
 import { SvgImage } from 'tessel/widgets/widgets/svg-image';
-import { PatientPicker } from '@/app/physician/patient/view/patient-picker';
 import { sharedPrefs, sharedUser } from '@/res/prefs/prefs';
 import { AppRoute } from '@/res/routes/app-route';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
@@ -99,8 +98,11 @@ function MorePopup({ controller }: { controller: HomeController }) {
       new GetTileData({
         title: text(AppText.test_patient),
         accessory: bugReport,
+        // Developers only: the picker loads with the tap.
         onTap: () =>
-          void PatientPicker.bottomSheet(text(AppText.test_patient), { mrNumber: testPatientMrNumber }),
+          void import('@/app/physician/patient/view/patient-picker').then(({ PatientPicker }) =>
+            PatientPicker.bottomSheet(text(AppText.test_patient), { mrNumber: testPatientMrNumber }),
+          ),
       }),
     new GetTileData({
       title: text(AppText.settings),

@@ -2,10 +2,7 @@
 import { asDate } from 'tessel/mapper/json-kind';
 import type { Mapper, ModelFactory } from 'tessel/mapper/mapper';
 import { DateTransform } from 'tessel/mapper/transforms/date-transform';
-import { DateX } from 'tessel/utils/date_time/date-x';
 import { GetTileData } from 'tessel/widgets/tile/get-tile-data';
-
-const formatted = (date: Date | undefined) => (date === undefined ? undefined : DateX.formatDMMMy(date));
 
 export class EmployeeReport extends GetTileData {
   startDate?: Date;
@@ -42,18 +39,6 @@ export class EmployeeReport extends GetTileData {
   /** The month code of the period. */
   get month(): string {
     return this.id;
-  }
-
-  get startDateOut(): string | undefined {
-    return formatted(this.startDate);
-  }
-
-  get endDateOut(): string | undefined {
-    return formatted(this.endDate);
-  }
-
-  get yearDateOut(): string | undefined {
-    return formatted(this.yearStartDate);
   }
 
   override get equatable(): string {

@@ -6,6 +6,7 @@ import { loadedPrefs, storedUser } from '@/res/prefs/prefs-testing.fixture';
 import { EmployeeLoan } from '../model/employee-loan';
 import { EmployeeReport } from '../model/employee-report';
 import { EmployeeReportAPI } from './employee-report-api';
+import { EmployeeReportQuery } from './employee-report-query';
 
 const user = { ...storedUser, DEPARTMENT_ID: '42' };
 const november = ObjectX.getObject(
@@ -41,7 +42,8 @@ afterEach(() => {
 
 describe('EmployeeReportAPI reports', () => {
   it('reads a period with its dates as the server writes them', () => {
-    expect([november.description, november.startDateOut, november.endDateOut, november.yearDateOut]).toEqual([
+    const { P_START_DATE, P_END_DATE, P_YEAR_START_DATE } = EmployeeReportQuery.salarySlip(november);
+    expect([november.description, P_START_DATE, P_END_DATE, P_YEAR_START_DATE]).toEqual([
       'Nov 2026',
       '21-Oct-2026',
       '20-Nov-2026',

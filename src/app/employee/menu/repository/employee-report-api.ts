@@ -4,7 +4,6 @@
  */
 
 import type { GetResult } from 'tessel/utils/web_api/get-result';
-import type { RequestValues } from 'tessel/utils/web_api/get-web-api';
 import { sharedUser } from '@/res/prefs/prefs';
 import { PrefsKey } from '@/res/prefs/prefs-keys';
 import { cachedList } from '@/res/utils/cached-list';
@@ -12,53 +11,8 @@ import { WebAPI } from '@/res/utils/web-api';
 import { EmployeeLoan } from '../model/employee-loan';
 import { EmployeeReport } from '../model/employee-report';
 
-/** The keys every report sends first: the user and the user's own locations. */
-function userQuery(): Record<string, unknown> {
-  const user = sharedUser();
-  return {
-    P_USER_MRNO: user.id,
-    P_LOCATION_ID: user.locationId,
-    P_ORDER_LOCATION_ID: user.orderLocationId,
-  };
-}
-
-/** The report queries, key by key in the order the server reads them. */
-export const EmployeeReportQuery = {
-  salarySlip: (period: EmployeeReport): RequestValues => ({
-    ...userQuery(),
-    P_START_DATE: period.startDateOut,
-    P_END_DATE: period.endDateOut,
-    P_YEAR_START_DATE: period.yearDateOut,
-  }),
-
-  attendance: (period: EmployeeReport): RequestValues => ({
-    ...userQuery(),
-    P_START_DATE: period.startDateOut,
-    P_END_DATE: period.endDateOut,
-  }),
-
-  loanReport: (loan: EmployeeLoan): RequestValues => ({
-    ...userQuery(),
-    P_LOAN_CODE: loan.id,
-    P_STATUS_ID: 'Y',
-  }),
-
-  dutyRoster: (period: EmployeeReport): RequestValues => ({
-    ...userQuery(),
-    P_DEPARTMENT_ID: sharedUser().departmentId,
-    P_DUTY_MONTH: period.month,
-    P_FROM_DATE: period.startDateOut,
-    P_TO_DATE: period.endDateOut,
-  }),
-
-  /** Cafe ("C") and laundry ("L") bills differ in that one key only. */
-  purchases: (period: EmployeeReport, kind: 'C' | 'L'): RequestValues => ({
-    ...userQuery(),
-    P_FROM_DATE: period.startDateOut,
-    P_TO_DATE: period.endDateOut,
-    P_CAFE_LAUNDRY: kind,
-  }),
-};
+// The queries (and the date formats they use) load with the first report, not with the menu.
+const reportQueries = () => import('./employee-report-query');
 
 export class EmployeeReportAPI extends WebAPI {
   override get path(): string {
@@ -83,23 +37,28 @@ export class EmployeeReportAPI extends WebAPI {
     return this.get('get_loan_types', { as: new EmployeeLoan(), query: { P_USER_MRNO: sharedUser().id } });
   }
 
-  getSalarySlip(period: EmployeeReport): Promise<unknown> {
+  async getSalarySlip(period: EmployeeReport): Promise<unknown> {
+    const { EmployeeReportQuery } = await reportQueries();
     return this.getReport(period.description, 'get_salary_slip', EmployeeReportQuery.salarySlip(period));
   }
 
-  getAttendance(period: EmployeeReport): Promise<unknown> {
+  async getAttendance(period: EmployeeReport): Promise<unknown> {
+    const { EmployeeReportQuery } = await reportQueries();
     return this.getReport(period.description, 'get_attendance', EmployeeReportQuery.attendance(period));
   }
 
-  getLoanReport(loan: EmployeeLoan): Promise<unknown> {
+  async getLoanReport(loan: EmployeeLoan): Promise<unknown> {
+    const { EmployeeReportQuery } = await reportQueries();
     return this.getReport(loan.description, 'get_loan_report', EmployeeReportQuery.loanReport(loan));
   }
 
-  getDutyRoster(period: EmployeeReport): Promise<unknown> {
+  async getDutyRoster(period: EmployeeReport): Promise<unknown> {
+    const { EmployeeReportQuery } = await reportQueries();
     return this.getReport(period.description, 'get_duty_roaster', EmployeeReportQuery.dutyRoster(period));
   }
 
-  getCafeReport(period: EmployeeReport): Promise<unknown> {
+  async getCafeReport(period: EmployeeReport): Promise<unknown> {
+    const { EmployeeReportQuery } = await reportQueries();
     return this.getReport(
       period.description,
       'get_cafe_purchase_detail',
@@ -107,7 +66,8 @@ export class EmployeeReportAPI extends WebAPI {
     );
   }
 
-  getLaundryReport(period: EmployeeReport): Promise<unknown> {
+  async getLaundryReport(period: EmployeeReport): Promise<unknown> {
+    const { EmployeeReportQuery } = await reportQueries();
     return this.getReport(
       period.description,
       'get_cafe_purchase_detail',

@@ -23,12 +23,7 @@ import { SurgeryRoom } from '../model/surgery-room';
 import { SurgerySession } from '../model/surgery-session';
 import { Unit } from '../model/unit';
 import { UserRight } from '../model/user-right';
-
-/** The chosen campus, else the user's own one (else the main campus). */
-export function currentLocation(): Location {
-  const chosen = sharedPrefs().location(new Location());
-  return chosen.id === '' ? Location.user : chosen;
-}
+import { currentLocation } from './current-location';
 
 export class PrefsAPI extends WebAPI {
   /** Always fetched: the rights may change at any time; the answer is kept for the host. */

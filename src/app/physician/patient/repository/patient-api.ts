@@ -1,7 +1,7 @@
 /** `PatientAPI`: finding a patient by MR number, and the patient lists of the bed and discharge pages. */
 import type { GetResult } from 'tessel/utils/web_api/get-result';
 import { Patient } from '@/app/auth/model/patient';
-import { currentLocation } from '@/app/physician/menu/repository/prefs-api';
+import { currentLocation } from '@/app/physician/menu/repository/current-location';
 import { sharedUser } from '@/res/prefs/prefs';
 import { WebAPI } from '@/res/utils/web-api';
 import { Bed } from '../model/bed';
