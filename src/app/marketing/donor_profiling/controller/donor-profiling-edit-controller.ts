@@ -2,8 +2,10 @@
  * `DonorProfilingEditController`: the visit form. A new visit is editable and loads the visit types; a
  * visit opened from the history is only shown, since saving it would record it a second time.
  */
-import { endOfDay } from 'date-fns';
+import { addDays, endOfDay } from 'date-fns';
 import { GetController } from 'tessel/utils/controller/get-controller';
+import { DateX } from 'tessel/utils/date_time/date-x';
+import type { DatePickerOptions } from 'tessel/utils/date_time/get-date-time-picker-x';
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
 import { GetTextController } from 'tessel/utils/text/text-controller';
 import { GetResult } from 'tessel/utils/web_api/get-result';
@@ -12,6 +14,9 @@ import { DonorVisit } from '../model/donor-visit';
 import { VisitType } from '../model/visit-type';
 import { DonorProfilingAPI } from '../repository/donor-profiling-api';
 import { nothingToLoad } from './nothing-to-load';
+
+/** How far ahead the next visit may be planned. */
+const nextVisitDays = 1825;
 
 /** The outcome of a Save whose form did not pass: nothing sent, and no bar. */
 const unsent = () => GetResult.fromTransportError('cancel');
@@ -56,6 +61,20 @@ export class DonorProfilingEditController extends GetController {
 
   get subtitleText(): string {
     return this.isReadOnly ? 'Visit History' : 'New Visit';
+  }
+
+  /** Up to 93 days ahead, from the picker's default first day. */
+  get visitDateLimits(): DatePickerOptions {
+    return { maxDate: DateX.after3Month(new Date()) };
+  }
+
+  /** From the visit date (the picker's default without one) up to 1825 days ahead. */
+  get nextVisitDateLimits(): DatePickerOptions {
+    const { visitDate } = this.visit;
+    return {
+      ...(visitDate ? { minDate: visitDate } : {}),
+      maxDate: addDays(new Date(), nextVisitDays),
+    };
   }
 
   /** A visit day after the next visit's day leaves the next visit to be picked again. */

@@ -2,11 +2,9 @@
  * `DonorProfilingEditPage`: a new visit of the donor (visit date, next visit date, type, remarks), or a
  * saved visit shown read-only with who entered it. OK after a save goes back to the history.
  */
-import { addDays } from 'date-fns';
 import { type RefObject, useRef } from 'react';
 import { Icons } from 'tessel/res/icons/icons';
 import { useController } from 'tessel/utils/controller/use-controller';
-import { DateX } from 'tessel/utils/date_time/date-x';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { GetLookupField } from 'tessel/widgets/filterable_text_field/get-lookup-field';
@@ -26,8 +24,6 @@ import { DonorTile } from './donor-tile';
 export { DonorProfilingEditController } from '../controller/donor-profiling-edit-controller';
 export { DonorProfilingAPI } from '../repository/donor-profiling-api';
 
-/** How far ahead the next visit may be planned. */
-const nextVisitDays = 1825;
 const remarksLimit = 3000;
 
 function DonorVisitForm({
@@ -38,7 +34,6 @@ function DonorVisitForm({
   readonly form: RefObject<GetFormState | null>;
 }) {
   const { visit, isReadOnly } = controller;
-  const now = new Date();
   return (
     <Div>
       <GetForm ref={form}>
@@ -54,15 +49,14 @@ function DonorVisitForm({
           <GetDateField
             label={DonorProfilingText.visitDate}
             value={visit.visitDate}
-            maxDate={DateX.after3Month(now)}
+            {...controller.visitDateLimits}
             onPicked={isReadOnly ? undefined : (date) => controller.pickDate(date)}
           />
           <GetDateField
             label={DonorProfilingText.nextVisitDate}
             value={visit.nextVisitDate}
             initialDate={visit.nextVisitDate ?? visit.visitDate}
-            minDate={visit.visitDate}
-            maxDate={addDays(now, nextVisitDays)}
+            {...controller.nextVisitDateLimits}
             onPicked={isReadOnly ? undefined : (date) => controller.pickNextDate(date)}
           />
           <GetLookupField<VisitType>
