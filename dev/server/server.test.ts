@@ -261,7 +261,7 @@ describe('the request log', () => {
 
 describe('menus', () => {
   it.each([
-    ['the root', '0000', 11, '0014'],
+    ['the root', '0000', 12, '0014'],
     ['a sub-menu', '0031', 6, '0032'],
     ['an unknown menu', '9999', 0, undefined],
     ['a path for an id', '../0000', 0, undefined],
