@@ -59,6 +59,7 @@ test.describe('attendance', () => {
   });
 
   test('a position not granted shows the denial with Retry and posts nothing', async ({
+    context,
     devHost,
     standIn,
   }) => {
@@ -72,6 +73,12 @@ test.describe('attendance', () => {
       module.getByText('Your position is not known yet. Please refresh and try again.'),
     ).toBeVisible();
     expect(await standIn.requests('leave/mark_attendance')).toHaveLength(0);
+
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(here);
+    await button(module, 'Retry').click();
+    await expect(module.getByText(deviceAddress)).toBeVisible();
+    await expect(button(module, 'Refresh')).toBeVisible();
   });
 
   test('a mocked position is refused and nothing is posted', async ({ context, devHost, standIn }) => {
