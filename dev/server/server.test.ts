@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -259,10 +260,18 @@ describe('the request log', () => {
   });
 });
 
+/** The rows of every file in a menu's folder: each module brings its own file of root entries. */
+function rowsOf(parent: string): number {
+  const folder = join(import.meta.dirname, 'fixtures/menu/get_items', parent);
+  const files = readdirSync(folder).filter((name) => name.endsWith('.json'));
+  const rows = files.map((name) => JSON.parse(readFileSync(join(folder, name), 'utf8')) as unknown[]);
+  return rows.reduce((sum, each) => sum + each.length, 0);
+}
+
 describe('menus', () => {
   it.each([
-    ['the root', '0000', 12, '0014'],
-    ['a sub-menu', '0031', 6, '0032'],
+    ['the root', '0000', rowsOf('0000'), '0014'],
+    ['a sub-menu', '0031', rowsOf('0031'), '0032'],
     ['an unknown menu', '9999', 0, undefined],
     ['a path for an id', '../0000', 0, undefined],
   ])('answers the children of %s', async (_case, parent, count, first) => {
