@@ -49,7 +49,11 @@ export default defineConfig({
     command:
       'node node_modules/vite/bin/vite.js build --config e2e/harness/vite.config.ts && node scripts/start.mjs',
     url: `http://127.0.0.1:${port}/host/`,
-    env: { ZEL_DEV_PORT: String(port), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    env: {
+      ZEL_DEV_PORT: String(port),
+      VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+      VITE_GEOCODING_URL: '/geocode/json',
+    },
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
     stdout: 'ignore',

@@ -1,12 +1,26 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+/** The web geocoding service's origin joins the page policy; a path on the module's own origin adds none. */
+function geocodingOrigin(): Plugin {
+  let origin = '';
+  return {
+    name: 'geocoding-origin',
+    configResolved(config) {
+      const url = String(config.env.VITE_GEOCODING_URL ?? '').trim();
+      origin = URL.canParse(url) ? new URL(url).origin : '';
+    },
+    transformIndexHtml: { order: 'pre', handler: (html) => html.replace('%GEOCODING_ORIGIN%', origin) },
+  };
+}
+
 // Class names are state keys, repository ids and route names, so the bundle keeps them.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), geocodingOrigin()],
   base: './',
   resolve: {
     alias: [

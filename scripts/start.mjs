@@ -7,6 +7,9 @@ import { fileURLToPath } from 'node:url';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
 
+// The stand-in's own fake of the web geocoding service, unless a build setting names another.
+process.env.VITE_GEOCODING_URL ||= '/geocode/json';
+
 if (!process.argv.includes('--no-build')) {
   const build = (...args) =>
     execFileSync(process.execPath, [vite, 'build', ...args], { cwd: root, stdio: 'inherit' });

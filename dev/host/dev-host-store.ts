@@ -45,6 +45,7 @@ export interface DevHostState {
   frame: FrameParams & { reloads: number };
   modes: Record<string, AnswerMode>;
   biometric: string | null;
+  mockLocation: boolean;
   log: LogEntry[];
   analytics: AnalyticsEvent[];
   /** The module's route table, as the module tells it. */
@@ -96,6 +97,7 @@ export class DevHostStore {
       frame: { platform: 'android', version: context.settings.appVersion, reloads: 0 },
       modes: {},
       biometric: null,
+      mockLocation: false,
       log: [],
       analytics: [],
       routes: [],
@@ -261,6 +263,10 @@ export class DevHostStore {
 
   setMode(method: ModuleMethod | string, mode: AnswerMode): void {
     this.update({ modes: { ...this.state.modes, [method]: mode } });
+  }
+
+  setMockLocation(on: boolean): void {
+    this.update({ mockLocation: on });
   }
 
   setBiometric(kind: string | null): void {

@@ -204,6 +204,17 @@ function AnswersPanel({ store }: { store: DevHostStore }) {
               </select>
             </td>
           </tr>
+          <tr>
+            <th>mock location</th>
+            <td>
+              <input
+                type="checkbox"
+                checked={state.mockLocation}
+                onChange={(event) => store.setMockLocation(event.target.checked)}
+                aria-label="Mock location"
+              />
+            </td>
+          </tr>
         </tbody>
       </table>
     </Section>

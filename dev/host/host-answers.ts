@@ -18,6 +18,8 @@ export const moduleMethods = [
   'navigateToNative',
   'iosReplyToController',
   'webDownloadFile',
+  'isLocationMocked',
+  'reverseGeocode',
 ] as const;
 
 export type ModuleMethod = (typeof moduleMethods)[number];
@@ -37,6 +39,8 @@ export interface HostNote {
 export interface AnswerSettings {
   modes: Readonly<Record<string, AnswerMode>>;
   biometric: string | null;
+  /** The "mock location" switch: the host reports the position as mocked. */
+  mockLocation: boolean;
 }
 
 export interface AnswerEffects {
@@ -49,6 +53,15 @@ const record = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
+
+/** The device geocoder's record; an empty subLocality, as devices often give. */
+const devicePlacemark = {
+  street: 'Block 4',
+  subLocality: '',
+  locality: 'Karachi',
+  administrativeArea: 'Sindh',
+  country: 'Pakistan',
+};
 
 /** The patient whose sign-in waits for the code the module checks. */
 let awaitingCode: string | undefined;
@@ -152,6 +165,10 @@ async function answerFor(
       return null;
     case 'webDownloadFile':
       return download(args, effects);
+    case 'isLocationMocked':
+      return settings.mockLocation;
+    case 'reverseGeocode':
+      return [devicePlacemark];
     default:
       throw new Error(`The host does not implement ${method}.`);
   }

@@ -22,6 +22,7 @@ import { Envelope } from './envelope';
 import { type FaultRule, FaultTable, faultStep, parseFaultRule } from './faults';
 import { FileAnswer, sendFile } from './file-answer';
 import { answerFromFixtures, type FixtureRequest, type FixtureState, isFixtureRoute } from './fixtures';
+import geocodeAnswer from './fixtures/geocode/json';
 import { setModuleFramingHeaders } from './framing';
 import { HttpError } from './http-error';
 import { IdempotencyRecords, idempotencyStep } from './idempotency';
@@ -129,6 +130,45 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
       case 'file':
         return sendFile(request, response, answer);
     }
+  }
+
+  /** The web geocoding service's fake: no auth header, its own JSON; logged, and faults reach it. */
+  async function answerGeocoding(request: IncomingMessage, response: ServerResponse, url: URL) {
+    const query = Object.fromEntries(url.searchParams);
+    const route = 'geocode/json';
+    const logged = log.add({
+      method: 'GET',
+      route,
+      query,
+      plainQuery: query,
+      body: {},
+      plainBody: {},
+      files: [],
+    });
+    const token = { ok: false, error: 'none sent' } as const;
+    const call: ApiCall = {
+      request,
+      response,
+      route,
+      query,
+      body: {},
+      files: [],
+      sent: { query, body: {} },
+      token,
+      logged,
+      state,
+    };
+    const text = JSON.stringify(geocodeAnswer({ query }));
+    await send(
+      request,
+      response,
+      await runSteps([faultStep(faults)], call, async () => ({
+        kind: 'text',
+        status: 200,
+        text,
+        type: 'application/json',
+      })),
+    );
   }
 
   async function answerApi(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
@@ -285,6 +325,8 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
       return;
     }
     if (isApi) return answerApi(request, response, url);
+    if (url.pathname === '/geocode/json' && request.method === 'GET')
+      return answerGeocoding(request, response, url);
     if (url.pathname.startsWith('/__dev/')) return answerControl(request, response, url);
     if (url.pathname === '/' || url.pathname === '/host') {
       response.writeHead(302, { location: '/host/' });

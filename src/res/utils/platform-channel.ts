@@ -37,6 +37,8 @@ export const hostCallTimeoutMs: Readonly<Record<string, number>> = {
   encrypt: 5 * second,
   decrypt: 5 * second,
   biometric: 5 * second,
+  isLocationMocked: 5 * second,
+  reverseGeocode: 10 * second,
   signOut: 10 * second,
   iosReplyToController: 10 * second,
   navigateToNative: 10 * second,
