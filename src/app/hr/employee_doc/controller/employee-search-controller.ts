@@ -27,7 +27,7 @@ export class EmployeeSearchController extends GetController {
   }
 
   get employee(): Employee | undefined {
-    const found = this.result(Employee)?.firstValue;
+    const found = this.result(Employee)?.value;
     return found instanceof Employee ? found : undefined;
   }
 
