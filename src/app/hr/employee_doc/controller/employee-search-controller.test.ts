@@ -16,7 +16,7 @@ async function searched(code: string, ...answers: unknown[]) {
   const rest = fakeRest({}, { otherwise: FakeRest.ok() });
   if (answers.length) rest.answer(path, ...answers);
   const controller = new EmployeeSearchController();
-  controller.onInit();
+  await controller.initialise();
   controller.codeController.value = code;
   await controller.getEmployee(code);
   return { controller, rest };

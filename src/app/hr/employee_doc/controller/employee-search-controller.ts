@@ -20,12 +20,6 @@ export class EmployeeSearchController extends GetController {
     return GetInterfaceX.find(EmployeeSearchController);
   }
 
-  /** No load cycle of its own. */
-  override onInit(): void {
-    this.allLoadsEnded = true;
-    super.onInit();
-  }
-
   get employee(): Employee | undefined {
     const found = this.result(Employee)?.value;
     return found instanceof Employee ? found : undefined;
