@@ -262,7 +262,7 @@ describe('the request log', () => {
 describe('menus', () => {
   it.each([
     ['the root', '0000', 10, '0014'],
-    ['a sub-menu', '0031', 5, '0032'],
+    ['a sub-menu', '0031', 6, '0039'],
     ['an unknown menu', '9999', 0, undefined],
     ['a path for an id', '../0000', 0, undefined],
   ])('answers the children of %s', async (_case, parent, count, first) => {
