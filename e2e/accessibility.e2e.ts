@@ -55,6 +55,16 @@ async function open(devHost: DevHostDriver, scheme: Scheme, user: string | null,
   await devHost.navigateTo(route);
 }
 
+const travelApproval = async (devHost: DevHostDriver, scheme: Scheme) => {
+  await open(devHost, scheme, '20345', '/travelApproval');
+  await expect(devHost.module.getByRole('listitem')).toHaveCount(3);
+};
+
+const travelRequests = async (devHost: DevHostDriver, scheme: Scheme) => {
+  await open(devHost, scheme, '10234', '/travelRequests');
+  await expect(devHost.module.getByRole('listitem')).toHaveCount(3);
+};
+
 interface Screen {
   readonly name: string;
   /** Opens the screen; returns once it has loaded. */
@@ -207,6 +217,24 @@ const screens: readonly Screen[] = [
       await leaveForm(devHost, scheme);
       await devHost.module.getByRole('textbox', { name: 'From' }).click();
       await expect(devHost.module.getByRole('dialog')).toBeVisible();
+    },
+  },
+  { name: 'travel approval', open: travelApproval },
+  {
+    name: 'travel request detail',
+    open: async (devHost, scheme) => {
+      await travelApproval(devHost, scheme);
+      await devHost.module.getByRole('listitem').first().click();
+      await expect(devHost.module.getByText('Request Type', { exact: true })).toBeVisible();
+    },
+  },
+  { name: 'travel requests', open: travelRequests },
+  {
+    name: 'travel request track',
+    open: async (devHost, scheme) => {
+      await travelRequests(devHost, scheme);
+      await devHost.module.getByRole('listitem').filter({ hasText: 'Peshawar' }).click();
+      await expect(devHost.module.getByText('Share the camp report afterwards')).toBeVisible();
     },
   },
 ];

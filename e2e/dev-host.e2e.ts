@@ -4,7 +4,7 @@ import { expect, test } from './support/fixtures';
 
 declare global {
   interface Window {
-    zelProbeBurst?: (count: number, tag: string, sharedToken: boolean) => Promise<BurstOutcome>;
+    zelProbeBurst?: (count: number, tag: string, token?: string) => Promise<BurstOutcome>;
   }
 }
 
@@ -18,7 +18,7 @@ test('a burst of 500 requests passes through the dev host with no failure', asyn
   const cdp = await devHost.page.context().newCDPSession(devHost.page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // Every request has its auth token encrypted by the host: some 1,500 bridge calls and their replies.
-  const outcome = await frame.evaluate(() => window.zelProbeBurst!(500, 'burst', false));
+  const outcome = await frame.evaluate(() => window.zelProbeBurst!(500, 'burst'));
   expect(outcome.failures).toEqual({});
   expect(outcome.mismatches).toBe(0);
   // The log keeps the last 500 messages, and the panel shows them.

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -259,10 +260,19 @@ describe('the request log', () => {
   });
 });
 
+/** The rows of every file in a menu's folder: each module brings its own file of root entries. */
+function rowsOf(parent: string): number {
+  const folder = join(import.meta.dirname, 'fixtures/menu/get_items', parent);
+  const files = readdirSync(folder).filter((name) => name.endsWith('.json'));
+  const rows = files.map((name) => JSON.parse(readFileSync(join(folder, name), 'utf8')) as unknown[]);
+  return rows.reduce((sum, each) => sum + each.length, 0);
+}
+
 describe('menus', () => {
   it.each([
-    ['the root', '0000', 10, '0014'],
-    ['a sub-menu', '0031', 6, '0039'],
+    ['the root', '0000', rowsOf('0000'), '0014'],
+    // The folder's files in name order: employee_doc.json comes first.
+    ['a sub-menu', '0031', rowsOf('0031'), '0039'],
     ['an unknown menu', '9999', 0, undefined],
     ['a path for an id', '../0000', 0, undefined],
   ])('answers the children of %s', async (_case, parent, count, first) => {
@@ -271,6 +281,18 @@ describe('menus', () => {
     );
     expect(answer.result).toHaveLength(count);
     expect(answer.result[0]?.MENU_ID).toBe(first);
+  });
+
+  it("keeps a section's rows together across the modules' files", async () => {
+    const answer = JSON.parse((await get('menu/get_items?P_PARENT_MENU_ID=0000')).text);
+    const sections = (answer.result as { SECTION: string }[]).map((row) => row.SECTION);
+    expect(sections.filter((section, index) => section !== sections[index - 1])).toEqual([
+      'Self Service',
+      'Clinical',
+      'Management',
+      'Other',
+      'Materials',
+    ]);
   });
 });
 

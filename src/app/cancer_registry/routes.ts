@@ -32,3 +32,28 @@ export const cancerRegistryPasswordRoute = pageRoute(
       scope.put(new page.CancerRegistryPasswordController(new page.CancerRegistryAuthAPI())),
   },
 );
+
+/** Pushed by the menu's "Add Patient" with the signed-in user. */
+export const cancerRegistryPatientRoute = pageRoute(
+  'CancerRegistryPatientPage',
+  () => import('./view/cancer-registry-patient-page'),
+  {
+    bindings: (scope, page) =>
+      scope.put(new page.CancerRegistryPatientController(new page.CancerRegistryDataAPI())),
+  },
+);
+
+/** Pushed by the patient form's Next with its record. */
+export const cancerRegistryClinicalRoute = pageRoute(
+  'CancerRegistryClinicalPage',
+  () => import('./view/cancer-registry-clinical-page'),
+  {
+    bindings: (scope, page) =>
+      scope.put(
+        new page.CancerRegistryClinicalController(
+          new page.CancerRegistryDataAPI(),
+          new page.CancerRegistryPatientAPI(),
+        ),
+      ),
+  },
+);

@@ -64,9 +64,12 @@ describe('start-up', () => {
     },
   );
 
-  it('ends a registry sign-in that an earlier run left behind', async () => {
+  it.each([
+    ['registry', 'isCancerRegUser'],
+    ['invoice', 'isInvoicedUser'],
+  ])('ends a %s sign-in that an earlier run left behind', async (_kind, flag) => {
     Logger.setService(new MemoryDiagnostics());
-    const left = { isCancerRegUser: 'true', cancerRegUser: 'dev1.name', JwtToken: 'dev1.token' };
+    const left = { [flag]: 'true', cancerRegUser: 'dev1.name', JwtToken: 'dev1.token' };
     for (const [key, value] of Object.entries(left)) localStorage.setItem(`zel.Prefs.${key}`, value);
     const root = await act(() => main(container()));
     expect(Object.keys(left).map((key) => localStorage.getItem(`zel.Prefs.${key}`))).toEqual([

@@ -14,6 +14,7 @@ import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import type { GetRoute } from 'tessel/utils/get_interface/get-route';
 import { platform } from 'tessel/utils/get_interface/platform';
 import { installPickerDialogs } from 'tessel/widgets/pickers/install-picker-dialogs';
+import { InvoiceState } from '@/res/prefs/invoice-state';
 import { Prefs } from '@/res/prefs/prefs';
 import { installMenus } from '@/res/routes/menu-rows';
 import { appPages, rootRoute } from '@/res/routes/routes';
@@ -56,6 +57,7 @@ export async function main(
       onError: (error) => CrashReporter.record(error),
     });
     GetNavigator.instance.addObserver(Logger.observer);
+    GetNavigator.instance.addObserver(InvoiceState.onNavigation);
     installPickerDialogs();
     installMenus();
     installLocalizations();
@@ -71,6 +73,7 @@ export async function main(
     const prefs = await Prefs.load();
     // A registry sign-in ends with the run that made it: a new run starts as the hospital user.
     if (prefs.isCancerRegUser) prefs.clearCancerRegData();
+    InvoiceState.end(prefs);
     if (Logger.analytics instanceof MemoryDiagnostics) {
       Logger.analytics.verbose = import.meta.env.DEV || prefs.isDeveloperMode;
     }

@@ -11,7 +11,7 @@ import { GetTileDivider } from 'tessel/widgets/tile/divider';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { AppText, text } from '@/res/texts/app-text';
 import { CancerRegistryMenuController } from '../controller/cancer-registry-menu-controller';
-import { cancerRegistryPasswordRoute } from '../routes';
+import { cancerRegistryPasswordRoute, cancerRegistryPatientRoute } from '../routes';
 
 /** What the route binds, loaded with the page in one chunk. */
 export { CancerRegistryMenuController } from '../controller/cancer-registry-menu-controller';
@@ -28,8 +28,11 @@ export function CancerRegistryMenuPage() {
       title={text(AppText.cancer_registry)}
       child={
         <div>
-          {/* The registration forms open from here once they are built. */}
-          <GetTile leading={addPatientIcon} title={text(AppText.add_patient)} enabled={false} />
+          <GetTile
+            leading={addPatientIcon}
+            title={text(AppText.add_patient)}
+            onTap={() => open(cancerRegistryPatientRoute)}
+          />
           <GetTileDivider style="leading" />
           <GetTile
             leading={changePasswordIcon}

@@ -19,3 +19,8 @@ export function useController<T extends GetObservableController>(type: GetClass<
   useSyncExternalStore(controller.subscribe, () => controller.version);
   return controller;
 }
+
+/** Renders again at each `update()` of a controller the caller holds (a sheet over its page). */
+export function useControllerUpdates(controller: GetObservableController): void {
+  useSyncExternalStore(controller.subscribe, () => controller.version);
+}

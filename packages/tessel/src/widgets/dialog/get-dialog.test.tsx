@@ -63,3 +63,20 @@ describe('GetDialog', () => {
     await expect(closed).resolves.toBeNull();
   });
 });
+
+describe('GetDialog.confirm', () => {
+  it.each([
+    ['OK runs the action and closes', 'OK', 1],
+    ['CANCEL only closes', 'CANCEL', 0],
+  ])('%s', async (_, button, runs) => {
+    let ran = 0;
+    act(() => {
+      void GetDialog.confirm({ title: 'Reject', message: 'Do you want to reject it?', onOk: () => ran++ });
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Reject' });
+    expect(dialog).toHaveTextContent('Do you want to reject it?');
+    await userEvent.click(within(dialog).getByRole('button', { name: button }));
+    expect(ran).toBe(runs);
+    await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
+  });
+});

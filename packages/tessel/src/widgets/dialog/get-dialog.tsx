@@ -32,6 +32,30 @@ export const GetDialog = {
       .then((result) => result ?? null);
   },
 
+  /** A titled question with CANCEL (only closes) and OK (runs `onOk`, then closes). */
+  confirm(options: { title: string; message: string; onOk: () => void; navigator?: GetNavigator }) {
+    const { title, message, onOk, navigator } = options;
+    return GetDialog.show(
+      () => (
+        <DialogFrame
+          width={360}
+          actions={
+            <>
+              {GetButton.dialogNegative()}
+              {GetButton.dialogPositive(onOk)}
+            </>
+          }
+        >
+          <div className="tsl-dialog__question">
+            <h2>{title}</h2>
+            <p>{message}</p>
+          </div>
+        </DialogFrame>
+      ),
+      { name: 'confirmDialog', label: title, ...(navigator && { navigator }) },
+    );
+  },
+
   /**
    * Asks whether to discard what was typed (the preset of a page's back guard); answers true only for
    * Discard, so Cancel, back and a tap outside keep the page.

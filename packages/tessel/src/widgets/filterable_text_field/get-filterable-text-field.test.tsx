@@ -99,6 +99,26 @@ describe('GetFilterableTextField', () => {
     expect(first).not.toHaveBeenCalled();
   });
 
+  it('lists items that arrive while the list is open, and a fresh copy of the same rows changes nothing', async () => {
+    const user = userEvent.setup();
+    const field = (items: string[]) => (
+      <GetFilterableTextField label="Speciality" items={items} itemCount={9} itemSubmitted={() => {}} />
+    );
+    const { rerender } = render(field([]));
+    const input = screen.getByRole('combobox', { name: 'Speciality' });
+    await user.type(input, 'card');
+    const texts = () =>
+      within(screen.getByRole('listbox', { hidden: true }))
+        .queryAllByRole('option')
+        .map((row) => row.textContent);
+    expect(texts()).toEqual([]);
+    rerender(field(specialities));
+    expect(texts()).toEqual(['Cardiac Surgery', 'Cardiology']);
+    rerender(field([...specialities]));
+    expect(texts()).toEqual(['Cardiac Surgery', 'Cardiology']);
+    expect(input).toHaveValue('card');
+  });
+
   it('keeps a chosen item when the user only tabs through the field', async () => {
     const { user, input, itemSubmitted } = setup();
     await user.type(input, 'neu{Enter}');

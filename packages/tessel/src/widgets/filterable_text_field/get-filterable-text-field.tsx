@@ -240,6 +240,19 @@ export function GetFilterableTextField<T>(props: GetFilterableTextFieldProps<T>)
 
   const handleTap = () => updateOverlay(model.current.query, showAllOnFocus);
 
+  // Items that arrive while the list is open (a search's answer) are listed at once.
+  const latestOverlay = useRef(updateOverlay);
+  latestOverlay.current = updateOverlay;
+  const listedItems = useRef(items);
+  useEffect(() => {
+    // Compared by rows, so a caller passing a fresh copy of the same list each render changes nothing.
+    const before = listedItems.current ?? [];
+    listedItems.current = items;
+    const now = items ?? [];
+    const same = before.length === now.length && before.every((item, index) => item === now[index]);
+    if (!same && model.current.focused && model.current.open) latestOverlay.current(model.current.query);
+  }, [items]);
+
   const expanded = view.open && view.focused && view.shown.length > 0;
   const handleKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (readOnly) return;

@@ -10,6 +10,8 @@ export interface ActionProgressBarOptions {
   readonly showsSuccess?: boolean;
   /** true: the bar removes itself after any end, a success too, and may be swiped away then. */
   readonly autoDismiss?: boolean;
+  /** What RETRY does in place of running the kept runner again (reopening the form that failed). */
+  readonly onRetry?: () => void;
 }
 
 /**
@@ -18,9 +20,10 @@ export interface ActionProgressBarOptions {
  * as the scaffold's snack bar.
  */
 export function actionProgressBar(controller: GetController, options: ActionProgressBarOptions = {}) {
-  const { onSuccess, showsSuccess = true, autoDismiss } = options;
+  const { onSuccess, showsSuccess = true, autoDismiss, onRetry } = options;
   if (!(showsSuccess ? controller.isActionStarted : controller.isActionBusyOrFailed)) return null;
-  const retry = controller.actionRunner;
+  const runner = controller.actionRunner;
+  const retry = onRetry ?? (runner ? () => void runner() : undefined);
   // A failure with nothing to run again offers OK, not a RETRY that only hides the bar.
   const failedForGood = retry === undefined && controller.actionStatus === GetStatus.failed;
   return (
@@ -30,7 +33,7 @@ export function actionProgressBar(controller: GetController, options: ActionProg
       successText={controller.actionSuccess}
       errorText={controller.actionError}
       onCancel={() => controller.cancelAction()}
-      onRetry={retry ? () => void retry() : null}
+      onRetry={retry ?? null}
       onSuccess={onSuccess ?? null}
       autoDismiss={autoDismiss}
     />

@@ -9,8 +9,7 @@ import { DoubleTransform } from 'tessel/mapper/transforms/double-transform';
 import { IntTransform } from 'tessel/mapper/transforms/int-transform';
 import { DateX } from 'tessel/utils/date_time/date-x';
 import { StringX } from 'tessel/utils/string/string-x';
-
-const designationGarbage = ['-', '('] as const;
+import { designationShort } from '@/res/utils/designation-short';
 
 export const ShortLeaveHalf = { first: 'F', second: 'S' } as const;
 
@@ -78,12 +77,7 @@ export class Leave extends modelOf(GetObject, {
 
   /** Up to three initials of the designation ("Staff Nurse Grade" reads SNG, "Pharmacist" PHA). */
   get designationShort(): string | undefined {
-    if (this.designation === undefined) return undefined;
-    return StringX.takeInitials(this.designation, 3, {
-      fill: true,
-      garbage: designationGarbage,
-      withoutGarbage: true,
-    });
+    return designationShort(this.designation);
   }
 
   /** A one-word department as it is, else up to five initials ("Human Resources" reads HR). */

@@ -1,0 +1,71 @@
+/** One prescribed line: name, frequency and badges, PRN and FDS marks, fluids, instructions, dates. */
+import { Icon } from 'tessel/res/icons/icon';
+import { Icons } from 'tessel/res/icons/icons';
+import { GetTile } from 'tessel/widgets/tile/get-tile';
+import { GetTileRow } from 'tessel/widgets/tile/get-tile-row';
+import { TextBox } from 'tessel/widgets/widgets/text-box';
+import type { Medicine } from '../model/medicine';
+import { PrescriptionIcons } from './prescription-icons';
+import './prescription.css';
+
+const blue = 0xff1565c0;
+const tint = 0xffe3f2fd;
+const tight = { verticalInset: 0 } as const;
+
+export function MedicineTile({ medicine }: { readonly medicine: Medicine }) {
+  return (
+    <GetTile
+      leading={PrescriptionIcons.medicine}
+      leadingFilled={false}
+      backgroundColor={tint}
+      title={medicine.name ?? ''}
+      titleWeight={600}
+      subtitleView={
+        <span className="prescription-badges">
+          {medicine.frequency ? <span>{medicine.frequency}</span> : null}
+          <TextBox text={medicine.prescribedDoseUnit} filled color={blue} {...tight} />
+          <TextBox text={medicine.route ?? ''} color={blue} {...tight} />
+          {medicine.duration === undefined ? null : (
+            <TextBox text={medicine.durationUnitt} color={blue} {...tight} />
+          )}
+        </span>
+      }
+      trailingTop={medicine.prn ? 'PRN' : null}
+      trailingBottom={medicine.fds ? 'FDS' : null}
+      below={
+        <>
+          <GetTileRow
+            leading={PrescriptionIcons.fluid}
+            leadingFilled={false}
+            leadingSmall
+            content={<span className="prescription-fluids">{medicine.fluids ?? ''}</span>}
+          />
+          <GetTileRow
+            leading={Icons.info}
+            leadingFilled={false}
+            leadingSmall
+            content={
+              <span className="prescription-instructions">
+                <span className="prescription-instructions__text" data-expanded={medicine.expanded}>
+                  {medicine.instructions ?? ''}
+                </span>
+                <span
+                  className="prescription-instructions__chevron"
+                  style={{ transform: `rotate(${medicine.expandedAngle}rad)` }}
+                >
+                  <Icon glyph={PrescriptionIcons.expand} size={18} />
+                </span>
+              </span>
+            }
+          />
+          <GetTileRow
+            leading={PrescriptionIcons.dateRange}
+            leadingFilled={false}
+            leadingSmall
+            content={<span>{medicine.doseDateTimeRange}</span>}
+          />
+        </>
+      }
+    />
+  );
+}
