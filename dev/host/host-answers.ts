@@ -4,6 +4,7 @@
  * to answer, fail or stay silent.
  */
 import type { DevContext } from './dev-settings';
+import { type HostPlatform, hostAuthToken } from './host-auth-token';
 import type { CallOutcome } from './host-link';
 import { writeSignedIn, writeUser } from './prefs-writer';
 
@@ -29,7 +30,7 @@ export type AnswerMode = 'answer' | 'fail' | 'silent';
 export const biometricKinds = ['touch_id_glyph', 'face_id_glyph', 'passcode'] as const;
 
 export interface HostNote {
-  kind: 'native' | 'download' | 'closed' | 'link';
+  kind: 'native' | 'download' | 'failed' | 'closed' | 'link';
   title: string;
   detail: string;
   /** A download's content, to open in the notes panel. */
@@ -41,6 +42,7 @@ export interface AnswerSettings {
   biometric: string | null;
   /** The "mock location" switch: the host reports the position as mocked. */
   mockLocation: boolean;
+  frame: { platform: HostPlatform };
 }
 
 export interface AnswerEffects {
@@ -92,23 +94,43 @@ async function signIn(context: DevContext, args: unknown): Promise<unknown> {
   return { status: true, result: !needsCode };
 }
 
-async function download(args: unknown, effects: AnswerEffects): Promise<unknown> {
+async function download(
+  context: DevContext,
+  platform: HostPlatform,
+  args: unknown,
+  effects: AnswerEffects,
+): Promise<unknown> {
   const { path, name, description, report, ...query } = record(args);
   const route = asText(path);
   if (!route) throw new Error('"path" is missing.');
   const search = new URLSearchParams();
   for (const [key, value] of Object.entries(query))
     if (value !== null && value !== undefined) search.set(key, String(value));
-  const response = await fetch(`/__dev/download/${route}?${search}`);
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  const url = URL.createObjectURL(await response.blob());
-  effects.note({
-    kind: 'download',
-    title: asText(name) ?? asText(description) ?? route,
-    detail: `${report === true ? 'Report' : 'File'} ${route}${search.size ? `?${search}` : ''}`,
-    url,
+  const title = asText(name) ?? asText(description) ?? route;
+  const detail = `${report === true ? 'Report' : 'File'} ${route}${search.size ? `?${search}` : ''}`;
+  // As a host does: the signed-in user's "auth" header, so the server can check the right to the file.
+  const response = await fetch(`/__dev/download/${route}?${search}`, {
+    headers: { auth: await hostAuthToken(context, platform) },
   });
+  const failure = await downloadFailure(response);
+  if (failure) {
+    effects.note({ kind: 'failed', title, detail: `${detail}: ${failure}` });
+    throw new Error(failure);
+  }
+  effects.note({ kind: 'download', title, detail, url: URL.createObjectURL(await response.blob()) });
   return true;
+}
+
+/** Why a download gave no file: an HTTP error, or the server's refusal in place of the file. */
+async function downloadFailure(response: Response): Promise<string | undefined> {
+  if (!response.ok) return `HTTP ${response.status}`;
+  if (!response.headers.get('content-type')?.includes('json')) return undefined;
+  const answer = (await response
+    .clone()
+    .json()
+    .catch(() => undefined)) as { status?: unknown; msg?: unknown };
+  if (answer?.status !== false) return undefined;
+  return typeof answer.msg === 'string' ? answer.msg : 'refused';
 }
 
 async function answerFor(
@@ -164,7 +186,7 @@ async function answerFor(
       });
       return null;
     case 'webDownloadFile':
-      return download(args, effects);
+      return download(context, settings.frame.platform, args, effects);
     case 'isLocationMocked':
       return settings.mockLocation;
     case 'reverseGeocode':

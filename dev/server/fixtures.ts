@@ -33,7 +33,7 @@ export interface FixtureRequest {
   query: Readonly<Record<string, string>>;
   body: Readonly<Record<string, unknown>>;
   files: readonly FixtureFile[];
-  /** The auth token's claims; empty for the dev host's downloads, which send none. */
+  /** The auth token's claims; empty for a request (or a dev host download) without a readable one. */
   claims: AuthClaims;
   /** Query and body values as they arrived, before the dev cipher opened any. */
   sent?: SentValues;

@@ -206,14 +206,17 @@ export async function startDevServer(settings: DevServerSettings): Promise<DevSe
 
   /**
    * The dev host's download of a file the module asked for: the route's fixture answers with the
-   * query's values (no auth token: the host sends none); a route without a file answer gets a page
-   * that lists the query.
+   * query's values and the claims of the "auth" header the host sends (none without a readable one);
+   * a route without a file answer gets a page that lists the query.
    */
   async function answerDownload(request: IncomingMessage, response: ServerResponse, url: URL) {
     const route = decodeURIComponent(url.pathname.slice('/__dev/download/'.length));
     if (!isFixtureRoute(route)) throw new HttpError(400, 'Bad download path.');
     const query = (await openValues(Object.fromEntries(url.searchParams))) as Record<string, string>;
-    const answer = await fixtureAnswer({ method: 'GET', route, query, body: {}, files: [], claims: {} });
+    const header = request.headers.auth;
+    const token = await readAuthToken(Array.isArray(header) ? header[0] : header, cipher);
+    const claims = token.ok ? token.claims : {};
+    const answer = await fixtureAnswer({ method: 'GET', route, query, body: {}, files: [], claims });
     if (answer) return send(request, response, answer);
     const rows = [...url.searchParams]
       .map(([key, value]) => `<tr><th>${escapeHtml(key)}</th><td>${escapeHtml(value)}</td></tr>`)
