@@ -2,7 +2,7 @@
  * `MmdApi`: the materials approval queues' server side, path "mmd". Reads are GET with a query, writes
  * POST with a JSON body; nothing is encrypted. Every call yields a `GetResult`.
  */
-import type { ReceivedEntry, ReceivedRecord } from 'tessel/mapper/received-record';
+import { type ReceivedEntry, type ReceivedRecord, unreadText } from 'tessel/mapper/received-record';
 import { GetResult } from 'tessel/utils/web_api/get-result';
 import { Location } from '@/app/physician/menu/model/location';
 import { sharedUser } from '@/res/prefs/prefs';
@@ -180,6 +180,3 @@ function requestKeys(request: PurchaseRequest): ReceivedEntry[] {
     ['P_TASK_MRNO', taskMrNo()],
   ];
 }
-
-export const unreadText = (key: string) =>
-  `The server's ${key} of this request could not be read; nothing was sent.`;
