@@ -18,7 +18,7 @@ import { AppText, LocalizationX } from '@/res/texts/app-text';
 import type { MmdQueueController } from '../controller/mmd-queue-controller';
 import './mmd.css';
 
-type AnyQueueController = MmdQueueController<unknown>;
+type AnyQueueController = MmdQueueController<GetObject>;
 
 /** Rebuilds with every update of the controller, as the page under the sheet does. */
 function useUpdates(controller: { subscribe: (listener: () => void) => () => void; version: number }) {
