@@ -21,6 +21,10 @@ export type ReceivedBody =
   | { readonly ok: true; readonly body: Readonly<Record<string, string | number>> }
   | { readonly ok: false; readonly unreadKey: string };
 
+/** What a user reads for a body stopped at `key`; nothing was posted. */
+export const unreadText = (key: string) =>
+  `The server's ${key} of this request could not be read; nothing was sent.`;
+
 export class ReceivedRecord {
   #record: Readonly<Record<string, unknown>> = {};
 

@@ -19,4 +19,22 @@ describe('LoadError', () => {
     render(<LoadError error={error} busy={busy} onRetry={() => {}} />);
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it("reads a load's handle: its error, its busy state and its retry", async () => {
+    let retried = 0;
+    const load = {
+      error: 'Server error.',
+      busy: false,
+      retry: async () => {
+        retried++;
+        return undefined;
+      },
+    };
+    const { rerender } = render(<LoadError load={load} />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Server error.');
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(retried).toBe(1);
+    rerender(<LoadError load={{ ...load, busy: true }} />);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

@@ -15,10 +15,4 @@ export class MmdPurchaseOrderController extends MmdQueueController<PurchaseOrder
   getOrders() {
     return this.reloadQueue();
   }
-
-  /** Shows the brand text of a row in full, or limits it again. */
-  expand(order: PurchaseOrder): void {
-    order.toggleExpand();
-    this.update();
-  }
 }

@@ -15,10 +15,4 @@ export class MmdPurchaseRequestController extends MmdQueueController<PurchaseReq
   getRequests() {
     return this.reloadQueue();
   }
-
-  /** Shows the brand text of a row in full, or limits it again. */
-  expand(request: PurchaseRequest): void {
-    request.toggleExpand();
-    this.update();
-  }
 }

@@ -4,6 +4,7 @@
  * when the sheet closes. A failed location load shows at the sheet's field, so the queue page's
  * message view counts only the queue's own load and the main key.
  */
+import type { GetObject } from 'tessel/mapper/get-object';
 import type { GetStateKey } from 'tessel/utils/base_controllers/base-get-controller';
 import { GetController } from 'tessel/utils/controller/get-controller';
 import type { GetLoadHandle } from 'tessel/utils/controller/get-load-handle';
@@ -12,7 +13,7 @@ import { MmdFilter } from '../model/mmd-filter';
 import { MmdPurchase } from '../model/mmd-purchase';
 import { MmdApi } from '../repository/mmd-api';
 
-export abstract class MmdQueueController<Row> extends GetController {
+export abstract class MmdQueueController<Row extends GetObject> extends GetController {
   readonly mmdApi = new MmdApi();
   readonly filter = new MmdFilter();
   readonly locations = this.load<Location>(MmdPurchase.location, () => this.mmdApi.getLocations());
@@ -32,5 +33,11 @@ export abstract class MmdQueueController<Row> extends GetController {
   /** The queue with the current filter, under its key and the main key at once: busy line and error. */
   reloadQueue() {
     return this.runKeyedFuture(() => this.queue.retry(), this.typeName);
+  }
+
+  /** Shows the brand text of a row in full, or limits it again. */
+  expand(row: Row): void {
+    row.toggleExpand();
+    this.update();
   }
 }

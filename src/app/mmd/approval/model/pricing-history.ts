@@ -1,4 +1,6 @@
 /** `PricingHistory`: an earlier purchase of a request's item, with the unit price paid then. */
+
+import { DerivedValues } from 'tessel/mapper/derived-values';
 import { GetObject } from 'tessel/mapper/get-object';
 import { field, modelOf } from 'tessel/mapper/model-fields';
 import { DoubleTransform } from 'tessel/mapper/transforms/double-transform';
@@ -7,7 +9,6 @@ import { DateX } from 'tessel/utils/date_time/date-x';
 import { CurrencyString } from 'tessel/utils/number/currency-string';
 import { Num } from 'tessel/utils/number/num';
 import { StringX } from 'tessel/utils/string/string-x';
-import { Derived } from './derived';
 
 export class PricingHistory extends modelOf(GetObject, {
   id: ['PURCHASE_REQUEST_NO'],
@@ -22,7 +23,7 @@ export class PricingHistory extends modelOf(GetObject, {
     requestDate: field.date('REQUEST_DATE'),
   },
 }) {
-  readonly #derived = new Derived();
+  readonly #derived = new DerivedValues();
 
   get isSerialNo(): string {
     return this.#derived.of('isSerialNo', () => StringX.post(this.id, this.serialNo, { between: ' - ' }));

@@ -4,9 +4,12 @@
  * purchaser. The remarks belong to the object for the life of the decision page; a reload builds new
  * objects.
  */
+
+import { DerivedValues } from 'tessel/mapper/derived-values';
 import { GetObject } from 'tessel/mapper/get-object';
 import type { Mapper } from 'tessel/mapper/mapper';
 import { field, modelOf } from 'tessel/mapper/model-fields';
+import { ReceivedRecord } from 'tessel/mapper/received-record';
 import { DoubleTransform } from 'tessel/mapper/transforms/double-transform';
 import { IntTransform } from 'tessel/mapper/transforms/int-transform';
 import { StringTransform } from 'tessel/mapper/transforms/string-transform';
@@ -17,8 +20,6 @@ import { Rx } from 'tessel/utils/rx';
 import { StringX } from 'tessel/utils/string/string-x';
 import { GetTileData } from 'tessel/widgets/tile/get-tile-data';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
-import { Derived } from './derived';
-import { ReceivedRecord } from './received-record';
 
 /** What "Difference" shows when the estimate is 0 and no percentage can be had. */
 export const noDifference = '—';
@@ -50,7 +51,7 @@ export class PurchaseOrder extends modelOf(GetObject, {
   /** What the decision's remarks sheet stored; sent as the comments. */
   readonly remarks = new Rx('');
   readonly received = new ReceivedRecord();
-  readonly #derived = new Derived();
+  readonly #derived = new DerivedValues();
 
   override mapping(m: Mapper): void {
     super.mapping(m);

@@ -3,9 +3,12 @@
  * request number and its description the cost centre. The remarks and the assignee belong to the
  * object for the life of the decision page; a reload builds new objects.
  */
+
+import { DerivedValues } from 'tessel/mapper/derived-values';
 import { GetObject } from 'tessel/mapper/get-object';
 import type { Mapper } from 'tessel/mapper/mapper';
 import { field, modelOf } from 'tessel/mapper/model-fields';
+import { ReceivedRecord } from 'tessel/mapper/received-record';
 import { BoolTransform } from 'tessel/mapper/transforms/bool-transform';
 import { DoubleTransform } from 'tessel/mapper/transforms/double-transform';
 import { IntTransform } from 'tessel/mapper/transforms/int-transform';
@@ -17,8 +20,6 @@ import { Rx } from 'tessel/utils/rx';
 import { StringX } from 'tessel/utils/string/string-x';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
 import { Assignee } from './assignee';
-import { Derived } from './derived';
-import { ReceivedRecord } from './received-record';
 
 export class PurchaseRequest extends modelOf(GetObject, {
   id: ['REQUEST_NO'],
@@ -50,7 +51,7 @@ export class PurchaseRequest extends modelOf(GetObject, {
   /** What the decision's remarks sheet stored; sent with the decision. */
   readonly remarks = new Rx('');
   readonly received = new ReceivedRecord();
-  readonly #derived = new Derived();
+  readonly #derived = new DerivedValues();
   #assignee: Assignee | null | undefined;
 
   override mapping(m: Mapper): void {

@@ -2,6 +2,8 @@
  * `StockPurchaseItem`: one quotation line of a stock purchase order. Its price counts the other charges
  * and the discount; the server's TOTAL_AMOUNT is kept but never used.
  */
+
+import { DerivedValues } from 'tessel/mapper/derived-values';
 import { GetObject } from 'tessel/mapper/get-object';
 import { field, modelOf } from 'tessel/mapper/model-fields';
 import { DoubleTransform } from 'tessel/mapper/transforms/double-transform';
@@ -9,7 +11,6 @@ import { IntTransform } from 'tessel/mapper/transforms/int-transform';
 import { StringTransform } from 'tessel/mapper/transforms/string-transform';
 import { CurrencyString } from 'tessel/utils/number/currency-string';
 import { Num } from 'tessel/utils/number/num';
-import { Derived } from './derived';
 
 export class StockPurchaseItem extends modelOf(GetObject, {
   id: ['QUOTATION_NO'],
@@ -23,7 +24,7 @@ export class StockPurchaseItem extends modelOf(GetObject, {
     itemDesc: field.text('ITEM_DESC', new StringTransform({ capitalizeFirst: true })),
   },
 }) {
-  readonly #derived = new Derived();
+  readonly #derived = new DerivedValues();
 
   get price(): number {
     return this.#derived.of(

@@ -3,16 +3,17 @@
  * integers here (the purchase orders send QUEUE_SRNO as text); its total comes from its items, which
  * the post page loads.
  */
+
+import { DerivedValues } from 'tessel/mapper/derived-values';
 import { GetObject } from 'tessel/mapper/get-object';
 import type { Mapper } from 'tessel/mapper/mapper';
 import { field, modelOf } from 'tessel/mapper/model-fields';
+import { ReceivedRecord } from 'tessel/mapper/received-record';
 import { IntTransform } from 'tessel/mapper/transforms/int-transform';
 import { DateX } from 'tessel/utils/date_time/date-x';
 import { CurrencyString } from 'tessel/utils/number/currency-string';
 import { Num } from 'tessel/utils/number/num';
 import { StringX } from 'tessel/utils/string/string-x';
-import { Derived } from './derived';
-import { ReceivedRecord } from './received-record';
 
 export class StockPurchaseOrder extends modelOf(GetObject, {
   id: ['PO_NO'],
@@ -36,7 +37,7 @@ export class StockPurchaseOrder extends modelOf(GetObject, {
   /** The sum of the item prices, set when the post page's items have loaded. */
   totalAmount = 0;
   readonly received = new ReceivedRecord();
-  readonly #derived = new Derived();
+  readonly #derived = new DerivedValues();
 
   override mapping(m: Mapper): void {
     super.mapping(m);

@@ -2,13 +2,14 @@
  * `Supplier`: a supplier of one location with its approval status. Its name shows capitalised, but a
  * status change sends it back as the server sent it, so a change never rewrites the stored name.
  */
+
+import { DerivedValues } from 'tessel/mapper/derived-values';
 import { GetObject } from 'tessel/mapper/get-object';
 import { field, modelOf } from 'tessel/mapper/model-fields';
 import { BoolTransform } from 'tessel/mapper/transforms/bool-transform';
 import { StringTransform } from 'tessel/mapper/transforms/string-transform';
 import { DateX } from 'tessel/utils/date_time/date-x';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
-import { Derived } from './derived';
 
 type TextKey = Parameters<typeof LocalizationX.call>[0];
 
@@ -34,7 +35,7 @@ export class Supplier extends modelOf(GetObject, {
     receivedName: field.text('NAME'),
   },
 }) {
-  readonly #derived = new Derived();
+  readonly #derived = new DerivedValues();
 
   get entryDateFormatted(): string | undefined {
     return this.#derived.of('entryDateFormatted', () =>

@@ -2,6 +2,7 @@
  * `MmdApi`: the materials approval queues' server side, path "mmd". Reads are GET with a query, writes
  * POST with a JSON body; nothing is encrypted. Every call yields a `GetResult`.
  */
+import { type ReceivedEntry, type ReceivedRecord, unreadText } from 'tessel/mapper/received-record';
 import { GetResult } from 'tessel/utils/web_api/get-result';
 import { Location } from '@/app/physician/menu/model/location';
 import { sharedUser } from '@/res/prefs/prefs';
@@ -12,12 +13,10 @@ import type { MmdFilter } from '../model/mmd-filter';
 import { PricingHistory } from '../model/pricing-history';
 import { PurchaseOrder } from '../model/purchase-order';
 import { PurchaseRequest } from '../model/purchase-request';
-import type { ReceivedRecord } from '../model/received-record';
 import { StockPurchaseItem } from '../model/stock-purchase-item';
 import { StockPurchaseOrder } from '../model/stock-purchase-order';
 import { Supplier } from '../model/supplier';
 import { SupplierStatusType } from '../model/supplier-status-type';
-import { type DecisionBody, type DecisionEntry, decisionBody } from './decision-body';
 
 /** The queue owner every materials request names: the signed-in user's substitute, not the user. */
 export const taskMrNo = (): string => sharedUser().substitute ?? '';
@@ -163,16 +162,16 @@ export class MmdApi extends WebAPI {
   protected decide(
     endpoint: string,
     row: { readonly received: ReceivedRecord },
-    entries: readonly DecisionEntry[],
+    entries: readonly ReceivedEntry[],
   ): Promise<GetResult> {
-    const body: DecisionBody = decisionBody(row.received, entries);
+    const body = row.received.body(entries);
     if (!body.ok) return Promise.resolve(GetResult.fromMessage(unreadText(body.unreadKey)));
     return this.post(endpoint, { body: body.body });
   }
 }
 
 /** The keys that name a purchase request line, and the queue owner. */
-function requestKeys(request: PurchaseRequest): DecisionEntry[] {
+function requestKeys(request: PurchaseRequest): ReceivedEntry[] {
   return [
     ['P_REQUEST_NO', request.id === '' ? undefined : request.id, 'REQUEST_NO'],
     ['P_REQUEST_SRNO', request.requestSrNo, 'REQUEST_SRNO'],
@@ -181,6 +180,3 @@ function requestKeys(request: PurchaseRequest): DecisionEntry[] {
     ['P_TASK_MRNO', taskMrNo()],
   ];
 }
-
-export const unreadText = (key: string) =>
-  `The server's ${key} of this request could not be read; nothing was sent.`;

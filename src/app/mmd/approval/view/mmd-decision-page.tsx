@@ -5,13 +5,13 @@
  */
 import type { ReactNode } from 'react';
 import { GetButton } from 'tessel/widgets/button/get-button';
+import { GetDialog } from 'tessel/widgets/dialog/get-dialog';
 import { GetListView } from 'tessel/widgets/list/get-list-view';
 import { SwipeRefresh } from 'tessel/widgets/swipe_refresh/swipe-refresh';
 import type { MmdDecisionController, MmdDecisionRequest } from '../controller/mmd-decision-controller';
 import { MmdAction } from '../model/mmd-action';
 import { MmdActionPage } from './mmd-action-page';
 import { MmdActionX } from './mmd-action-x';
-import { showMmdConfirmDialog } from './mmd-confirm-dialog';
 import { showMmdRemarksSheet } from './mmd-remarks-sheet';
 import './mmd.css';
 
@@ -48,11 +48,11 @@ export function MmdDecisionPage<Request extends MmdDecisionRequest, Row>({
 }: MmdDecisionPageProps<Request, Row>) {
   const decide = (action: MmdAction) => {
     if (action === MmdAction.approve) {
-      void showMmdConfirmDialog(
-        MmdActionX.title(action),
-        confirmation,
-        () => void controller.sendRequest(action),
-      );
+      void GetDialog.confirm({
+        title: MmdActionX.title(action),
+        message: confirmation,
+        onOk: () => void controller.sendRequest(action),
+      });
       return;
     }
     void showMmdRemarksSheet({

@@ -12,13 +12,13 @@ import { GetBottomSheetX } from 'tessel/widgets/bottom_sheet/get-bottom-sheet-x'
 import { useModalScope } from 'tessel/widgets/bottom_sheet/modal-layer';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { GetFilterableTextField } from 'tessel/widgets/filterable_text_field/get-filterable-text-field';
+import { LoadError } from 'tessel/widgets/widgets/load-error';
 import type { Location } from '@/app/physician/menu/model/location';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
 import type { MmdQueueController } from '../controller/mmd-queue-controller';
-import { MmdLoadError } from './mmd-load-error';
 import './mmd.css';
 
-type AnyQueueController = MmdQueueController<unknown>;
+type AnyQueueController = MmdQueueController<GetObject>;
 
 /** Rebuilds with every update of the controller, as the page under the sheet does. */
 function useUpdates(controller: { subscribe: (listener: () => void) => () => void; version: number }) {
@@ -46,7 +46,7 @@ function MmdFilterSheet({
       content={
         <div className="mmd-sheet">
           <LocationTextField controller={controller} />
-          <MmdLoadError load={locations} />
+          <LoadError load={locations} />
           {fields?.()}
         </div>
       }

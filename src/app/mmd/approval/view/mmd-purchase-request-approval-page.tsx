@@ -6,13 +6,13 @@
 import { useController } from 'tessel/utils/controller/use-controller';
 import { GetTileDivider } from 'tessel/widgets/tile/divider';
 import { SectionHeader } from 'tessel/widgets/tile/get-tile-row';
+import { LoadError } from 'tessel/widgets/widgets/load-error';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
 import { PurchaseRequestApprovalController } from '../controller/purchase-request-approval-controller';
 import type { Assignee } from '../model/assignee';
 import type { PricingHistory } from '../model/pricing-history';
 import { MmdDecisionPage } from './mmd-decision-page';
 import { MmdLookupField } from './mmd-filter-sheet';
-import { MmdLoadError } from './mmd-load-error';
 import { MmdPurchaseRequestTile } from './mmd-purchase-request-tile';
 import { PricingHistoryTile } from './pricing-history-tile';
 import './mmd.css';
@@ -36,11 +36,11 @@ export function MmdPurchaseRequestApprovalPage() {
           onSubmitted={(assignee) => controller.assignToSubmitted(assignee)}
         />
       </div>
-      <MmdLoadError load={assignees} />
+      <LoadError load={assignees} />
       <SectionHeader text={LocalizationX.call(AppText.justification)} />
       <GetTileDivider style="full" />
       <p className="mmd-text">{request.justification ?? ''}</p>
-      <MmdLoadError load={pricingHistory} />
+      <LoadError load={pricingHistory} />
       {history.length === 0 ? null : (
         <>
           <GetTileDivider style="full" />

@@ -5,6 +5,7 @@
  * queue reloads when it closes.
  */
 import { type ReactElement, type ReactNode, useRef } from 'react';
+import type { GetObject } from 'tessel/mapper/get-object';
 import type { Glyph } from 'tessel/res/icons/glyph';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { GetRefreshList } from 'tessel/widgets/list/get-refresh-list';
@@ -16,7 +17,7 @@ import { showMmdFilterSheet } from './mmd-filter-sheet';
 import { MmdIcons } from './mmd-icons';
 import './mmd.css';
 
-export interface MmdQueuePageProps<Row> {
+export interface MmdQueuePageProps<Row extends GetObject> {
   readonly controller: MmdQueueController<Row>;
   /** The queue's name: the bottom bar's text and the empty view's subject ("Purchase Request"). */
   readonly name: string;
@@ -30,7 +31,7 @@ export interface MmdQueuePageProps<Row> {
   readonly snackBar?: ReactElement | null;
 }
 
-export function MmdQueuePage<Row>({
+export function MmdQueuePage<Row extends GetObject>({
   controller,
   name,
   icon,

@@ -7,6 +7,7 @@
 import { GetColors } from 'tessel/mapper/get-colors';
 import { useController } from 'tessel/utils/controller/use-controller';
 import { GetButton } from 'tessel/widgets/button/get-button';
+import { GetDialog } from 'tessel/widgets/dialog/get-dialog';
 import { GetListView } from 'tessel/widgets/list/get-list-view';
 import { SwipeRefresh } from 'tessel/widgets/swipe_refresh/swipe-refresh';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
@@ -16,7 +17,6 @@ import { AppText, LocalizationX } from '@/res/texts/app-text';
 import { MmdStockPurchaseOrderPostController } from '../controller/mmd-stock-purchase-order-post-controller';
 import type { StockPurchaseItem } from '../model/stock-purchase-item';
 import { MmdActionPage } from './mmd-action-page';
-import { showMmdConfirmDialog } from './mmd-confirm-dialog';
 import { MmdIcons } from './mmd-icons';
 import { DetailLine } from './mmd-lines';
 import { MmdStockPurchaseOrderTile } from './mmd-stock-purchase-order-tile';
@@ -42,8 +42,10 @@ export function MmdStockPurchaseOrderPostPage() {
             child: MmdIcons.approve,
             tooltip: postText,
             onPressed: () =>
-              void showMmdConfirmDialog(postText, LocalizationX.call(AppText.post_stock_purchase_msg), () => {
-                void controller.postStockOrder();
+              void GetDialog.confirm({
+                title: postText,
+                message: LocalizationX.call(AppText.post_stock_purchase_msg),
+                onOk: () => void controller.postStockOrder(),
               }),
           })}
         </span>,

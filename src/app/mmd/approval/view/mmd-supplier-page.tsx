@@ -13,6 +13,7 @@ import { actionProgressBar } from 'tessel/widgets/scaffold/action-progress-bar';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import type { GetTileData } from 'tessel/widgets/tile/get-tile-data';
 import { SectionHeader } from 'tessel/widgets/tile/get-tile-row';
+import { LoadError } from 'tessel/widgets/widgets/load-error';
 import { AppText, LocalizationX } from '@/res/texts/app-text';
 import { MmdSupplierController } from '../controller/mmd-supplier-controller';
 import type { MmdAction } from '../model/mmd-action';
@@ -21,7 +22,6 @@ import type { SupplierStatusType } from '../model/supplier-status-type';
 import { MmdLookupField } from './mmd-filter-sheet';
 import { MmdIcons } from './mmd-icons';
 import { CaptionLine } from './mmd-lines';
-import { MmdLoadError } from './mmd-load-error';
 import { MmdQueuePage } from './mmd-queue-page';
 import './mmd.css';
 
@@ -81,7 +81,7 @@ function StatusTypeTextField({ controller }: { readonly controller: MmdSupplierC
         initialValue={controller.filter.statusType}
         onSubmitted={(statusType) => controller.statusTypeSubmitted(statusType)}
       />
-      <MmdLoadError load={controller.statusTypes} />
+      <LoadError load={controller.statusTypes} />
     </>
   );
 }

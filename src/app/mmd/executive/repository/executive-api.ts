@@ -3,6 +3,7 @@
  * query, the decision a POST whose 24 keys carry no "P_" prefix and spell COST_CENTER_* beside the
  * received COST_CENTRE_*. Nothing is encrypted; every call yields a `GetResult`.
  */
+import { unreadText } from 'tessel/mapper/received-record';
 import { DateX } from 'tessel/utils/date_time/date-x';
 import { GetResult } from 'tessel/utils/web_api/get-result';
 import { sharedUser } from '@/res/prefs/prefs';
@@ -22,9 +23,6 @@ const taskMrNo = (): string => sharedUser().substitute ?? '';
 
 const dateText = (date: Date | undefined): string | undefined =>
   date ? DateX.formatYMMdHms(date) : undefined;
-
-export const unreadText = (key: string) =>
-  `The server's ${key} of this request could not be read; nothing was sent.`;
 
 export class ExecutiveAPI extends WebAPI {
   override get path(): string {
