@@ -125,10 +125,7 @@ test.describe('executive purchase approvals', () => {
     const { module } = devHost;
     await devHost.chooseUser(manager);
     await devHost.navigateTo('/home');
-    // The materials rows stand low on the home list: scroll to them as a person would.
-    await module.getByText('Material Management', { exact: true }).hover();
-    await devHost.page.mouse.wheel(0, 800);
-    await module.getByText('Executive Purchase', { exact: true }).click();
+    await (await devHost.scrollToEntry('Executive Purchase')).click();
     await expect(rows(module)).toHaveCount(4);
     await expect(module.getByText('Purchase Pending Approval')).toBeVisible();
   });

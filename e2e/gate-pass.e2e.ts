@@ -128,10 +128,7 @@ test.describe('gate pass approval', () => {
     const { module } = devHost;
     await devHost.chooseUser(manager);
     await devHost.navigateTo('/home');
-    // The materials rows stand low on the home list: scroll to them as a person would.
-    await module.getByText('Material Management', { exact: true }).hover();
-    await devHost.page.mouse.wheel(0, 800);
-    await module.getByText('Gate Pass', { exact: true }).click();
+    await (await devHost.scrollToEntry('Gate Pass')).click();
     await expect(rows(module)).toHaveCount(5);
     await expect(module.getByText('Pending Approval')).toBeVisible();
   });

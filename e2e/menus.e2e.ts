@@ -164,7 +164,7 @@ test.describe('home and menus', () => {
     await entry(module, 'Staff Survey').click();
     await devHost.page.getByRole('button', { name: 'Back' }).click();
     await devHost.page.getByRole('button', { name: 'Back' }).click();
-    await entry(module, 'Leave Requests').click();
+    await (await devHost.scrollToEntry('Leave Requests')).click();
     await expect(entry(module, 'Cancer Registry')).toBeHidden();
     expect(await devHost.call('isRootRoute')).toEqual({ result: false });
   });

@@ -122,10 +122,7 @@ test.describe('materials approval', () => {
     const { module } = devHost;
     await devHost.chooseUser(manager);
     await devHost.navigateTo('/home');
-    // The home list builds its rows as they scroll into view, and this entry is near its end.
-    await expect(module.getByText('Employee', { exact: true })).toBeVisible();
-    await module.locator('.tsl-list-view').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-    await module.getByText('Material Management', { exact: true }).click();
+    await (await devHost.scrollToEntry('Material Management')).click();
     await expect(module.getByText('MMD Pending Approval')).toBeVisible();
     await module.getByText('Supplier Approval').click();
     await expect(rows(module)).toHaveCount(6);

@@ -1,5 +1,5 @@
 /** Drives the dev host page and reads what the module left there: bridge log, analytics, console. */
-import type { ConsoleMessage, FrameLocator, Page } from '@playwright/test';
+import { type ConsoleMessage, expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import type { AnalyticsEvent, LogEntry } from '../../dev/host/dev-host-store';
 import type { AnswerMode } from '../../dev/host/host-answers';
 import type { CallOutcome } from '../../dev/host/host-link';
@@ -48,6 +48,22 @@ export class DevHostDriver {
   /** The module's document inside the phone frame. */
   get module(): FrameLocator {
     return this.page.frameLocator('iframe[data-module]');
+  }
+
+  /**
+   * The entry of the page's list with this text, scrolled to as a person would: the list builds its rows
+   * only as they come into view, so an entry low on a long menu is not there until the list moves.
+   */
+  async scrollToEntry(text: string): Promise<Locator> {
+    const entry = this.module.getByText(text, { exact: true });
+    const list = this.module.locator('.tsl-list-view:visible').first();
+    await expect(list).toBeVisible();
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    for (let step = 0; step < 40 && !(await entry.isVisible()); step++) {
+      await list.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+      await this.page.waitForTimeout(50);
+    }
+    return entry;
   }
 
   /** Waits until the module answered the host's connect. */
