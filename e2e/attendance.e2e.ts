@@ -83,7 +83,10 @@ test.describe('attendance', () => {
 
   test('a mocked position is refused and nothing is posted', async ({ context, devHost, standIn }) => {
     const { module } = devHost;
-    await devHost.page.getByRole('checkbox', { name: 'Mock location' }).check();
+    // The dev host draws its panels once a frame, so the switch shows its new state a moment later.
+    const mock = devHost.page.getByRole('checkbox', { name: 'Mock location' });
+    await mock.click();
+    await expect(mock).toBeChecked();
     await located(context, devHost);
     await expect(module.getByText('Mock location detected. Please turn it off to continue.')).toBeVisible();
     await button(module, 'Mark Attendance').click();
