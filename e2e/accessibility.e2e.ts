@@ -317,6 +317,7 @@ const screens: readonly Screen[] = [
     }),
   },
   { name: 'about', open: routed(null, '/about', shows(/^about$/i)) },
+  { name: 'locate', open: routed(null, '/locate', counts(3)) },
   { name: 'news', open: routed(null, '/news', shows('A new radiotherapy wing opens this spring.')) },
   { name: 'guides', open: routed(null, '/guides', bottomBar('Before Treatment')) },
   {
