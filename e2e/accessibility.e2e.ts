@@ -65,6 +65,36 @@ const travelRequests = async (devHost: DevHostDriver, scheme: Scheme) => {
   await expect(devHost.module.getByRole('listitem')).toHaveCount(3);
 };
 
+const consultant = '20345';
+const sadia = { MRNO: '12345', PAT_NAME: 'SADIA PERVEEN', GENDER: 'Female', AGE: '52 Years' };
+const rows = (module: FrameLocator) => module.getByRole('listitem');
+
+/** A feature's main screen, opened cold by its route as its own browser test opens it. */
+const routed =
+  (
+    user: string | null,
+    route: string,
+    loaded: (module: FrameLocator) => Promise<void>,
+    args: Record<string, unknown> = {},
+  ) =>
+  async (devHost: DevHostDriver, scheme: Scheme) => {
+    await devHost.page.emulateMedia({ colorScheme: scheme });
+    await devHost.chooseUser(user);
+    await devHost.reloadModule();
+    await devHost.navigateTo(route, args);
+    await loaded(devHost.module);
+  };
+
+const shows = (text: string | RegExp) => async (module: FrameLocator) => {
+  await expect(module.getByText(text).first()).toBeVisible();
+};
+const counts = (count: number) => async (module: FrameLocator) => {
+  await expect(rows(module)).toHaveCount(count);
+};
+const bottomBar = (text: string) => async (module: FrameLocator) => {
+  await expect(module.locator('.tsl-bottom-bar')).toContainText(text);
+};
+
 interface Screen {
   readonly name: string;
   /** Opens the screen; returns once it has loaded. */
@@ -237,6 +267,66 @@ const screens: readonly Screen[] = [
       await expect(devHost.module.getByText('Share the camp report afterwards')).toBeVisible();
     },
   },
+  { name: 'clinical menu', open: routed(consultant, '/clinicalMenu', shows('Vital Signs'), sadia) },
+  {
+    name: 'pending consults',
+    open: routed(consultant, '/consultPending', async (module) => {
+      await expect(module.getByRole('button').filter({ hasText: 'Sadia Perveen' })).toBeVisible();
+    }),
+  },
+  { name: 'consult history', open: routed(consultant, '/consultHistory', shows('Nothing in History')) },
+  { name: 'cancer status', open: routed(consultant, '/cancerStatus', shows('Active Disease'), sadia) },
+  {
+    name: 'medication admin record',
+    open: routed(
+      consultant,
+      '/medicationAdminRecord',
+      async (module) => {
+        await expect(module.getByRole('combobox', { name: 'Admission No' })).toBeVisible();
+      },
+      sadia,
+    ),
+  },
+  {
+    name: 'lab report invoice',
+    open: routed(
+      consultant,
+      '/labReportInvoice',
+      async (module) => {
+        await expect(module.getByRole('textbox', { name: 'Invoice Number' })).toBeVisible();
+      },
+      sadia,
+    ),
+  },
+  { name: 'pending quizzes', open: routed('20345', '/quizPending', shows('Nothing in Quizzes')) },
+  { name: 'quiz history', open: routed('10234', '/quizHistory', counts(3)) },
+  {
+    name: 'cafe credit bills',
+    open: routed('10234', '/cafeCreditBills', async (module) => {
+      await expect(module.getByRole('img', { name: 'Availed 30 %, Available 70 %' })).toBeVisible();
+    }),
+  },
+  { name: 'materials menu', open: routed(consultant, '/mmd', shows('Material Management')) },
+  { name: 'stock purchase orders', open: routed(consultant, '/mmdStockPurchaseOrder', counts(3)) },
+  { name: 'suppliers', open: routed(consultant, '/mmdSupplier', counts(6)) },
+  { name: 'gate pass', open: routed(consultant, '/gatePass', counts(5)) },
+  {
+    name: 'cancer registry sign-in',
+    open: routed('10234', '/cancerRegistry', async (module) => {
+      await expect(module.getByLabel('Username')).toBeVisible();
+    }),
+  },
+  { name: 'about', open: routed(null, '/about', shows(/^about$/i)) },
+  { name: 'locate', open: routed(null, '/locate', counts(3)) },
+  { name: 'news', open: routed(null, '/news', shows('A new radiotherapy wing opens this spring.')) },
+  { name: 'guides', open: routed(null, '/guides', bottomBar('Before Treatment')) },
+  {
+    name: 'device search',
+    open: routed(consultant, '/deviceSearch', async (module) => {
+      await expect(module.getByRole('textbox', { name: 'Device Name' })).toBeVisible();
+    }),
+  },
+  { name: 'not found', open: routed('10234', '/noSuchPage', shows('Page not found')) },
 ];
 
 for (const scheme of ['light', 'dark'] as const) {

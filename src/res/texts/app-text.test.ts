@@ -9,9 +9,9 @@ describe('AppText', () => {
     GetLocalizations.current = null;
   });
 
-  it('has an English text for every one of its 434 keys', () => {
+  it('has an English text for every one of its 435 keys', () => {
     const keys = Object.values(AppText);
-    expect(keys).toHaveLength(434);
+    expect(keys).toHaveLength(435);
     expect(keys.filter((key) => text(key).trim() === '')).toEqual([]);
   });
 

@@ -62,6 +62,7 @@ const english = {
   cnic: 'CNIC',
   city: 'City',
   phone: 'Phone',
+  email: 'Email',
   sign_in: 'Sign In',
   sign_in_fingerprint: 'Sign in using Fingerprint',
   sign_in_touch_id: 'Sign in using Touch ID',

@@ -48,6 +48,8 @@ export interface GetTileProps extends PaddingOptions {
   readonly titleSubdued?: boolean;
   readonly destructive?: boolean;
   readonly enabled?: boolean;
+  /** The tap's name for a tile that shows no text of its own. */
+  readonly label?: string;
   readonly checked?: boolean;
   readonly gap?: number;
   readonly titleSize?: number;
@@ -185,6 +187,7 @@ export const GetTile = (props: GetTileProps) => {
       data-destructive={props.destructive === true}
       {...(tap.role && checked !== undefined ? { 'aria-pressed': checked } : {})}
       {...tap}
+      {...(tap.role && props.label ? { 'aria-label': props.label } : {})}
       style={{
         backgroundColor: ColorX.css(look.background),
         ['--tsl-tint-highlight' as string]: ColorX.css(ColorX.highlighted(look.tileColor)),

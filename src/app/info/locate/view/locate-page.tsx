@@ -38,8 +38,26 @@ function CityRows() {
 }
 
 /** One small line of a centre: an icon, a text and its tap. */
-const ContactLine = ({ icon, value, onTap }: { icon: unknown; value: string; onTap: () => void }) => (
-  <GetTile leading={icon} title={value} titleSize={14} titleWeight={null} onTap={onTap} />
+const ContactLine = ({
+  icon,
+  value,
+  kind,
+  onTap,
+}: {
+  icon: unknown;
+  value: string;
+  /** Names the line's tap when the centre has no value for it. */
+  kind: AppText;
+  onTap: () => void;
+}) => (
+  <GetTile
+    leading={icon}
+    title={value}
+    titleSize={14}
+    titleWeight={null}
+    onTap={onTap}
+    {...(value === '' ? { label: text(kind) } : {})}
+  />
 );
 
 function CentreTile({ centre }: { centre: Locate }) {
@@ -52,14 +70,25 @@ function CentreTile({ centre }: { centre: Locate }) {
       below={
         <div className="locate-centre__lines">
           {centre.hasAddress ? (
-            <ContactLine icon={cityIcon} value={centre.address ?? ''} onTap={() => centre.getDirections()} />
+            <ContactLine
+              icon={cityIcon}
+              value={centre.address ?? ''}
+              kind={AppText.address}
+              onTap={() => centre.getDirections()}
+            />
           ) : null}
           <ContactLine
             icon={Icons.phone}
             value={centre.getContactNumber ?? ''}
+            kind={AppText.phone}
             onTap={() => centre.dialNumber()}
           />
-          <ContactLine icon={Icons.email} value={centre.email ?? ''} onTap={() => centre.sendEmail()} />
+          <ContactLine
+            icon={Icons.email}
+            value={centre.email ?? ''}
+            kind={AppText.email}
+            onTap={() => centre.sendEmail()}
+          />
         </div>
       }
     />
