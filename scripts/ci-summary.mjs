@@ -23,9 +23,13 @@ function unitCounts(report) {
 /** Every test of Playwright's report with the titles of its describe blocks and its file. */
 function* browserTests(suite, titles = []) {
   const path = suite.title && suite.title !== suite.file ? [...titles, suite.title] : titles;
-  for (const spec of suite.specs ?? []) {
-    for (const test of spec.tests ?? []) {
-      yield { name: [`${spec.file}:${spec.line}`, ...path, spec.title].join(' › '), status: test.status };
+  // Playwright's report lists each test case under `specs`.
+  for (const testCase of suite.specs ?? []) {
+    for (const test of testCase.tests ?? []) {
+      yield {
+        name: [`${testCase.file}:${testCase.line}`, ...path, testCase.title].join(' › '),
+        status: test.status,
+      };
     }
   }
   for (const child of suite.suites ?? []) yield* browserTests(child, path);

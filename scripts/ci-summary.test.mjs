@@ -20,14 +20,16 @@ const unit = (...files) => {
     testResults: files,
   };
 };
-const spec = (title, line, status) => ({ title, line, file: 'menus.e2e.ts', tests: [{ status }] });
-const e2e = (specs, errors = []) => ({
-  suites: [{ title: 'menus.e2e.ts', file: 'menus.e2e.ts', specs: [], suites: [{ title: 'home', specs }] }],
+const testCase = (title, line, status) => ({ title, line, file: 'menus.e2e.ts', tests: [{ status }] });
+const e2e = (cases, errors = []) => ({
+  suites: [
+    { title: 'menus.e2e.ts', file: 'menus.e2e.ts', specs: [], suites: [{ title: 'home', specs: cases }] },
+  ],
   errors,
   stats: {
-    expected: specs.filter((each) => each.tests[0].status === 'expected').length,
-    unexpected: specs.filter((each) => each.tests[0].status === 'unexpected').length,
-    flaky: specs.filter((each) => each.tests[0].status === 'flaky').length,
+    expected: cases.filter((each) => each.tests[0].status === 'expected').length,
+    unexpected: cases.filter((each) => each.tests[0].status === 'unexpected').length,
+    flaky: cases.filter((each) => each.tests[0].status === 'flaky').length,
     skipped: 0,
   },
 });
@@ -37,13 +39,17 @@ describe('the CI summary', () => {
   it.each([
     [
       'all passed',
-      { unit: passingUnit, e2e: e2e([spec('opens', 5, 'expected')]), status: 0 },
+      { unit: passingUnit, e2e: e2e([testCase('opens', 5, 'expected')]), status: 0 },
       [],
       '3 passed, 0 failed',
     ],
     [
       'a test that passed on its retry passed and is named',
-      { unit: passingUnit, e2e: e2e([spec('opens', 5, 'expected'), spec('links', 9, 'flaky')]), status: 0 },
+      {
+        unit: passingUnit,
+        e2e: e2e([testCase('opens', 5, 'expected'), testCase('links', 9, 'flaky')]),
+        status: 0,
+      },
       ['flaky: menus.e2e.ts:9 › home › links'],
       '4 passed, 0 failed',
     ],
@@ -87,7 +93,7 @@ describe('the CI summary', () => {
       const dir = mkdtempSync(join(tmpdir(), 'ci-summary-'));
       try {
         writeFileSync(join(dir, 'vitest.json'), JSON.stringify(passingUnit));
-        writeFileSync(join(dir, 'playwright.json'), JSON.stringify(e2e([spec('links', 9, 'flaky')])));
+        writeFileSync(join(dir, 'playwright.json'), JSON.stringify(e2e([testCase('links', 9, 'flaky')])));
         const script = fileURLToPath(new URL('./ci-summary.mjs', import.meta.url));
         const run = spawnSync(process.execPath, [script, dir, String(status)], { encoding: 'utf8' });
         expect(run.stdout.trimEnd().split('\n')).toEqual(['flaky: menus.e2e.ts:9 › home › links', countLine]);

@@ -24,12 +24,12 @@ export class FieldEntry implements Field<unknown>, MappedField {
 
   constructor(
     readonly name: string,
-    spec: Field<unknown>,
+    field: Field<unknown>,
   ) {
-    this.keys = spec.keys;
-    this.check = spec.check;
-    this.transform = spec.transform;
-    this.transformPerRun = spec.transformPerRun;
-    this.itemType = spec.itemType;
+    this.keys = field.keys;
+    this.check = field.check;
+    this.transform = field.transform;
+    this.transformPerRun = field.transformPerRun;
+    this.itemType = field.itemType;
   }
 }

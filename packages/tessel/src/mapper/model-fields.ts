@@ -142,7 +142,7 @@ export function modelOf<B extends AnyGetObjectClass, F extends FieldTable = Reco
   declaration: ModelDeclaration<F>,
 ): WithFields<B, F> {
   const entries: readonly FieldEntry[] = Object.entries(declaration.fields ?? {}).map(
-    ([name, spec]) => new FieldEntry(name, spec),
+    ([name, field]) => new FieldEntry(name, field),
   );
   const itemTypes = [...new Set(entries.flatMap((entry) => (entry.itemType ? [entry.itemType] : [])))];
   const {

@@ -155,23 +155,23 @@ const cases: [string, Case<GetController>][] = [
 ];
 
 describe('a failed write, then its Retry', () => {
-  it.each(cases)('%s: reverts or keeps on failure; Retry sends the same and reloads', async (_name, spec) => {
-    const { controller, rest } = await opened(spec.make, {});
-    rest.answer(path(spec.endpoint), spec.failure, FakeRest.ok('Done.'));
-    const loads = () => rest.requestsTo(path(spec.reload)).length;
-    spec.start(controller);
+  it.each(cases)('%s: reverts or keeps on failure; Retry sends the same and reloads', async (_name, edit) => {
+    const { controller, rest } = await opened(edit.make, {});
+    rest.answer(path(edit.endpoint), edit.failure, FakeRest.ok('Done.'));
+    const loads = () => rest.requestsTo(path(edit.reload)).length;
+    edit.start(controller);
     await settled(controller);
     expect(controller.actionStatus).toBe(GetStatus.failed);
     expect(loads()).toBe(1);
-    spec.failed(controller);
+    edit.failed(controller);
 
-    spec.retry(controller);
+    edit.retry(controller);
     await settled(controller);
     expect([controller.actionStatus, controller.actionSuccess]).toEqual([GetStatus.succeeded, 'Done.']);
-    const [first, second] = rest.bodiesOf(path(spec.endpoint));
+    const [first, second] = rest.bodiesOf(path(edit.endpoint));
     expect(second).toEqual(first);
     expect(loads()).toBe(2);
-    spec.retried(controller);
+    edit.retried(controller);
   });
 });
 
