@@ -151,8 +151,11 @@ export class AocEditController extends GetController {
     return !this.activity.noActivity.value && (!this.viewing || !this.activity.isNone);
   }
 
+  /** Delete for an existing entry; Post for a new one, only while the form stands (its duties loaded). */
   startAction(validate: () => boolean) {
-    return this.viewing ? this.delete.run() : this.post.run(validate);
+    if (this.viewing) return this.delete.run();
+    if (this.duties.error !== undefined) return Promise.resolve(undefined);
+    return this.post.run(validate);
   }
 
   get actionText(): string {
