@@ -4,6 +4,7 @@
  * action goes back to the log.
  */
 import { type RefObject, useRef } from 'react';
+import { Icon } from 'tessel/res/icons/icon';
 import { Icons } from 'tessel/res/icons/icons';
 import { useController } from 'tessel/utils/controller/use-controller';
 import { DateX } from 'tessel/utils/date_time/date-x';
@@ -24,6 +25,8 @@ import { CircularProgress } from 'tessel/widgets/widgets/progress';
 import { AppText, text } from '@/res/texts/app-text';
 import { AocEditController, callerLength } from '../controller/aoc-edit-controller';
 import type { AocDuty } from '../model/aoc-duty';
+import { AocIcons } from '../model/aoc-icons';
+import './aoc.css';
 
 /** What the route binds, loaded with the page in one chunk. */
 export { AocEditController } from '../controller/aoc-edit-controller';
@@ -97,7 +100,7 @@ function AocEntryForm({
   return (
     <Div>
       <GetForm ref={form}>
-        <div>
+        <div className="aoc-form">
           <GetLookupField<AocDuty>
             label={text(AppText.on_call_date)}
             items={controller.duties.items}
@@ -118,9 +121,11 @@ function AocEntryForm({
             />
           ) : null}
           {controller.showsCall ? <CallFields controller={controller} /> : null}
-          <div style={{ height: 8 }} />
           {controller.offersNoActivity ? (
-            <GetSwitchRow label={text(AppText.no_activity)} value={activity.noActivity} />
+            <div className="aoc-no-activity">
+              <Icon glyph={AocIcons.phoneOff} size={24} />
+              <GetSwitchRow label={text(AppText.no_activity)} value={activity.noActivity} />
+            </div>
           ) : null}
         </div>
       </GetForm>
