@@ -5,10 +5,11 @@
  * The caller posted is always the caller shown: editing the MR number forgets the looked-up caller, and
  * Post looks a number up first when it has not been looked up.
  */
+
+import { graphemes } from 'tessel/mapper/graphemes';
 import { GetText, GetTextX } from 'tessel/res/texts/get-text';
 import { GetController } from 'tessel/utils/controller/get-controller';
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
-import { graphemes } from 'tessel/utils/string/graphemes';
 import { StringX } from 'tessel/utils/string/string-x';
 import { GetTextController } from 'tessel/utils/text/text-controller';
 import { GetResult } from 'tessel/utils/web_api/get-result';

@@ -4,8 +4,8 @@
  */
 import { GetObject } from 'tessel/mapper/get-object';
 import { field, modelOf } from 'tessel/mapper/model-fields';
+import { Rx } from 'tessel/mapper/rx';
 import { DateX } from 'tessel/utils/date_time/date-x';
-import { Rx } from 'tessel/utils/rx';
 import { AocDuty } from './aoc-duty';
 import { AocIcons } from './aoc-icons';
 
