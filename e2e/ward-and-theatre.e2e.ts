@@ -135,24 +135,72 @@ test.describe('operating-room overrun requests', () => {
     ]);
   });
 
-  test('a refused decision keeps its remarks; RETRY posts them again', async ({ devHost, standIn }) => {
+  test('a refused decision keeps its remarks: RETRY posts them, and so does the sheet reopened after its bar went', async ({
+    devHost,
+    standIn,
+  }) => {
     await standIn.fault({
       match: 'surgery/process_overrun_request',
       mode: 'refusal',
       msg: 'The theatre list is closed for today.',
-      times: 1,
+      times: 2,
     });
     const module = await opened(devHost, '/overrunRequest');
     await decide(module, 'Hina Batool', 'Reject', 'Theatre staff unavailable');
     const alert = module.getByRole('alert');
     await expect(alert).toContainText('The theatre list is closed for today.');
     await alert.getByRole('button', { name: 'RETRY' }).click();
+    await expect.poll(async () => (await standIn.requests('surgery/process_overrun_request')).length).toBe(2);
+    await expect(alert).toContainText('The theatre list is closed for today.');
+
+    // The bar goes by itself; the buttons come back, and the same decision starts with the remarks sent.
+    const reject = module.getByRole('button', { name: 'Reject' });
+    await expect(reject).toBeVisible({ timeout: 10_000 });
+    await module.getByRole('button', { name: 'Approve' }).click();
+    await expect(module.getByRole('textbox', { name: 'Remarks' })).toHaveValue('');
+    await module.getByRole('button', { name: 'Close' }).click();
+    await reject.click();
+    await expect(module.getByRole('textbox', { name: 'Remarks' })).toHaveValue('Theatre staff unavailable');
+    await module.getByRole('button', { name: 'Done' }).click();
     await expect(module.getByText('Overrun request rejected.')).toBeVisible();
     const posts = await standIn.requests('surgery/process_overrun_request');
-    expect(posts.map((post) => post.plainBody.P_REMARKS_DECISION_BY)).toEqual([
-      'Theatre staff unavailable',
-      'Theatre staff unavailable',
+    expect(posts.map((post) => [post.plainBody.P_STATUS, post.plainBody.P_REMARKS_DECISION_BY])).toEqual([
+      ['R', 'Theatre staff unavailable'],
+      ['R', 'Theatre staff unavailable'],
+      ['R', 'Theatre staff unavailable'],
     ]);
+  });
+
+  test('CANCEL hides the bar of a sent decision, the buttons stay away until it ends, and it still shows', async ({
+    devHost,
+    standIn,
+  }) => {
+    await standIn.fault({ match: 'surgery/process_overrun_request', mode: 'delay', delayMs: 1500, times: 1 });
+    const module = await opened(devHost, '/overrunRequest');
+    await decide(module, 'Hina Batool', 'Approve');
+    await module.getByRole('button', { name: 'CANCEL' }).click();
+    await expect(module.getByRole('button', { name: 'Approve' })).toHaveCount(0);
+    await expect(module.getByRole('button', { name: 'Reject' })).toHaveCount(0);
+    await expect(module.getByText('Overrun request approved.')).toBeVisible();
+    expect(await standIn.requests('surgery/process_overrun_request')).toHaveLength(1);
+  });
+
+  test('a failed load shows its error with Retry; a user with none reads Nothing in Process', async ({
+    devHost,
+    standIn,
+  }) => {
+    await standIn.fault({ match: 'surgery/get_or_overrun_requests', mode: 'malformed', times: 1 });
+    const module = await opened(devHost, '/overrunRequest');
+    const alert = module.getByRole('alert');
+    await expect(alert).toContainText('could not be read');
+    await expect(module.getByText(/Nothing in/)).toHaveCount(0);
+    await alert.getByRole('button', { name: 'Retry' }).click();
+    await expect(rows(module)).toHaveCount(3);
+
+    await devHost.chooseUser('10234');
+    await devHost.navigateTo('/overrunRequest');
+    await expect(module.getByText('Nothing in Process')).toBeVisible();
+    await expect(module.getByRole('button', { name: 'Refresh' })).toBeVisible();
   });
 
   test('the physician menu opens the three boards', async ({ devHost }) => {
