@@ -24,21 +24,13 @@ import { overrunApprovalRoute } from '../routes';
 import { type ApprovalRow, approvalRows, dividerBetween } from './approval-rows';
 import { OverrunIcons } from './overrun-icons';
 import { showOverrunRemarksSheet } from './overrun-remarks-sheet';
+import { patientLines } from './overrun-request-tile';
 
 /** What the route binds, loaded with the page in one chunk. */
 export { OverrunApprovalController } from '../controller/overrun-approval-controller';
 
 function PatientTile({ request }: { readonly request: OverrunRequest }) {
-  const name = request.patient?.description ?? '';
-  return (
-    <GetTile
-      leading={OverrunIcons.timer}
-      color={GetColors.material(name)}
-      title={name}
-      subtitle={request.patient?.id ?? ''}
-      backgroundColor={0x00000000}
-    />
-  );
+  return <GetTile {...patientLines(request)} backgroundColor={0x00000000} />;
 }
 
 function ApprovalRowView({ row }: { readonly row: ApprovalRow }) {
