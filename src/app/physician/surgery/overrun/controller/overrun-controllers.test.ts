@@ -185,6 +185,16 @@ describe('OverrunApprovalController', () => {
     expect(rest.bodiesOf(processPath)).toHaveLength(1);
   });
 
+  it.each([
+    ['malformed', FakeRest.unreadable('<html>'), "The server's answer could not be read."],
+    ['dropped', FakeRest.transport(), 'Connection failed.'],
+  ])('a %s answer is a failure, never a decision taken', async (_case, answer, error) => {
+    const { controller, rest } = approval();
+    rest.answer(processPath, answer);
+    await controller.decide.run('approve');
+    expect([controller.decide.status, controller.decide.error]).toEqual([GetStatus.failed, error]);
+  });
+
   it('a failed procedures load shows its error while the decision stays possible', async () => {
     const { controller, rest } = approval();
     rest.answer(cptsPath, FakeRest.transport());
