@@ -7,7 +7,7 @@ import { StringX } from 'tessel/utils/string/string-x';
 import { GetTileData } from 'tessel/widgets/tile/get-tile-data';
 import { PatientAPI } from '@/app/physician/patient/repository/patient-api';
 import { AppText, text } from '@/res/texts/app-text';
-import { WardIcons } from '../view/ward-icons';
+import { WardIcons } from '../model/ward-icons';
 
 export class BedStatusController extends GetController {
   filterIndex = 0;

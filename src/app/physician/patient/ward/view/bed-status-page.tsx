@@ -11,9 +11,9 @@ import type { SwipeRefreshHandle } from 'tessel/widgets/swipe_refresh/swipe-refr
 import type { Bed } from '@/app/physician/patient/model/bed';
 import { AppText, text } from '@/res/texts/app-text';
 import { BedStatusController } from '../controller/bed-status-controller';
+import { WardIcons } from '../model/ward-icons';
 import { BedFilterSheet } from './bed-filter-sheet';
 import { BedTile } from './bed-tile';
-import { WardIcons } from './ward-icons';
 import './ward.css';
 
 /** What the route binds, loaded with the page in one chunk. */

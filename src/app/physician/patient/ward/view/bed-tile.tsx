@@ -4,7 +4,7 @@ import { useTheme } from 'tessel/res/themes/theme-context';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { GetTileRow } from 'tessel/widgets/tile/get-tile-row';
 import type { Bed } from '@/app/physician/patient/model/bed';
-import { WardIcons } from './ward-icons';
+import { WardIcons } from '../model/ward-icons';
 
 /** One bed: its state, remarks and minutes left, and who put it under maintenance and when. */
 export function BedTile({ bed }: { readonly bed: Bed }) {

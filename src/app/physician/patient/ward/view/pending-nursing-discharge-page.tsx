@@ -10,8 +10,8 @@ import type { Patient } from '@/app/auth/model/patient';
 import { AppRoute } from '@/res/routes/app-route';
 import { AppText, text } from '@/res/texts/app-text';
 import { PendingNursingDischargeController } from '../controller/pending-nursing-discharge-controller';
+import { WardIcons } from '../model/ward-icons';
 import { DischargeTile } from './discharge-tile';
-import { WardIcons } from './ward-icons';
 
 export { PatientAPI } from '@/app/physician/patient/repository/patient-api';
 /** What the route binds, loaded with the page in one chunk. */
