@@ -1,4 +1,5 @@
 import { ObjectX } from 'tessel/utils/global/object-x';
+import { UrlX } from 'tessel/utils/global/url-x';
 import { GetPrefs } from 'tessel/utils/utils/get-prefs';
 import { FakeRest, fakeRest } from 'tessel/utils/web_api/testing/fake-rest';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -277,5 +278,28 @@ describe('NuclearMedicineSignController', () => {
     rest.answer(path('get_units'), FakeRest.list([{ UNIT_ID: 'U1', UNIT: 'mCi' }]));
     await controller.retryLookup(controller.unitLoad);
     expect([controller.unitLoad.error, controller.selectedUnit?.description]).toEqual([undefined, 'mCi']);
+  });
+
+  it('"Dosage Calculator" opens the page the build names; without one the bar says so', async () => {
+    const { controller } = await form();
+    const opener = vi.spyOn(UrlX, 'opener').mockReturnValue(true);
+    const address = UrlX.dosageCalculatorAddress;
+    try {
+      UrlX.dosageCalculatorAddress = '';
+      await controller.openDosageCalculator();
+      expect([opener.mock.calls, controller.actionError, controller.actionRunner]).toEqual([
+        [],
+        'The dosage calculator is not set up in this build.',
+        undefined,
+      ]);
+      UrlX.dosageCalculatorAddress = 'https://calculator.example.org/dose';
+      await controller.openDosageCalculator();
+      expect([opener.mock.calls.map(([href]) => href), controller.barState.bar]).toEqual([
+        ['https://calculator.example.org/dose'],
+        'hidden',
+      ]);
+    } finally {
+      UrlX.dosageCalculatorAddress = address;
+    }
   });
 });
