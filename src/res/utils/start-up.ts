@@ -62,6 +62,7 @@ export async function main(
     installPickerDialogs();
     installMenus();
     installLocalizations();
+    // The dose form's outside calculator page, a build setting; empty: the link says it is not set up.
     UrlX.dosageCalculatorAddress = (
       (import.meta.env.VITE_DOSAGE_CALCULATOR_URL as string | undefined) ?? ''
     ).trim();
