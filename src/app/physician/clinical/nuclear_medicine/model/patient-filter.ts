@@ -1,5 +1,5 @@
 /** `PatientFilter`: the worklist's filter, as it starts each time the worklist opens. */
-import { Rx } from 'tessel/utils/rx';
+import { Rx } from 'tessel/mapper/rx';
 import { Location } from '@/app/physician/menu/model/location';
 import { PatientType } from './patient-type';
 import { Period } from './period';
