@@ -164,14 +164,14 @@ export const GetTile = (props: GetTileProps) => {
             shown(trailingTopView) ? (
               <span className="tsl-tile-trailing-top">{iconAt(trailingTopView, 20, look.trailingColor)}</span>
             ) : (
-              <span style={TextStyleX.css(theme.caption)}>{props.trailingTop}</span>
+              <span style={TextStyleX.css(look.captionStyle)}>{props.trailingTop}</span>
             )
           ) : null}
           {look.hasTrailingTop && look.hasTrailingBottom ? (
             <div aria-hidden="true" style={{ height: 1.5 }} />
           ) : null}
           {look.hasTrailingBottom ? (
-            <span style={TextStyleX.css(theme.caption)}>{props.trailingBottom}</span>
+            <span style={TextStyleX.css(look.captionStyle)}>{props.trailingBottom}</span>
           ) : null}
         </div>
       ) : null}
