@@ -330,6 +330,18 @@ const screens: readonly Screen[] = [
       await expect(module.getByRole('textbox', { name: 'Device Name' })).toBeVisible();
     }),
   },
+  { name: 'bed status', open: routed(consultant, '/bedStatus', counts(6)) },
+  { name: 'pending nursing discharges', open: routed(consultant, '/pendingNursingDischarge', counts(2)) },
+  { name: 'overrun requests', open: routed(consultant, '/overrunRequest', shows('Hina Batool')) },
+  {
+    name: 'nuclear medicine worklist',
+    open: routed(consultant, '/nuclearMedicinePatient', shows('Kamran Ali')),
+  },
+  {
+    name: 'nuclear medicine queue',
+    open: routed(consultant, '/nuclearMedicine', shows('Bone Scan Whole Body'), sadia),
+  },
+  { name: 'administrator on call', open: routed(consultant, '/adminOnCall', counts(3)) },
   { name: 'not found', open: routed('10234', '/noSuchPage', shows('Page not found')) },
 ];
 
