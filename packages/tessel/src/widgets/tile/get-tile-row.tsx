@@ -41,8 +41,6 @@ export interface GetTileRowProps
   readonly enabled?: boolean;
   readonly onTap?: (() => void) | null;
   readonly onLeadingTap?: (() => void) | null;
-  /** What a screen reader says for a tappable leading box. */
-  readonly leadingLabel?: string;
 }
 
 const alignItems: Record<CrossAxisAlignment, CSSProperties['alignItems']> = {
@@ -140,7 +138,6 @@ export const GetTileRow = (props: GetTileRowProps) => {
     enabled = true,
     onTap,
     onLeadingTap,
-    leadingLabel,
   } = props;
   const hasTrailingView = trailingView !== undefined && trailingView !== null && trailingView !== false;
   const look = resolveTileRow(
@@ -181,7 +178,6 @@ export const GetTileRow = (props: GetTileRowProps) => {
                   size={leadingSize}
                   {...(leadingIconSize === undefined ? {} : { iconSize: leadingIconSize })}
                   {...(onLeadingTap ? { onTap: onLeadingTap } : {})}
-                  {...(leadingLabel === undefined ? {} : { label: leadingLabel })}
                 />
               }
             />

@@ -62,8 +62,6 @@ export interface GetTileProps extends PaddingOptions {
   readonly crossAxisAlignment?: CrossAxisAlignment;
   readonly onTap?: (() => void) | null;
   readonly onLeadingTap?: (() => void) | null;
-  /** What a screen reader says for a tappable leading box. */
-  readonly leadingLabel?: string;
 }
 
 const shown = (node: unknown): boolean => node !== undefined && node !== null && node !== false;
@@ -104,7 +102,6 @@ export const GetTile = (props: GetTileProps) => {
     crossAxisAlignment = 'start',
     onTap,
     onLeadingTap,
-    leadingLabel,
   } = props;
   const hasTitle = filledText(title) || shown(titleView) || titleSpans.length > 0;
   const hasSubtitle =
@@ -211,7 +208,6 @@ export const GetTile = (props: GetTileProps) => {
         leadingSize={30}
         leadingMargin={leadingMargin}
         {...(onLeadingTap ? { onLeadingTap } : {})}
-        {...(leadingLabel === undefined ? {} : { leadingLabel })}
         constraints={constraints}
         crossAxisAlignment={crossAxisAlignment}
         padding={{ ...look.padding, bottom: look.rowBottom }}

@@ -29,13 +29,6 @@ describe('GetTile', () => {
     expect(onLeadingTap).toHaveBeenCalledOnce();
   });
 
-  it('a tappable leading box is named by its label', async () => {
-    const onLeadingTap = vi.fn();
-    show(<GetTile title="Ward 3" leading="W3" onLeadingTap={onLeadingTap} leadingLabel="Remove" />);
-    await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
-    expect(onLeadingTap).toHaveBeenCalledOnce();
-  });
-
   it('a reacting tile is a focusable button that answers Enter, and its leading tap does not run the row', async () => {
     const onTap = vi.fn();
     const onLeadingTap = vi.fn();
