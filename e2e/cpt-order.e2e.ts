@@ -108,6 +108,22 @@ test.describe('ordered tests and procedures', () => {
     expect(await standIn.requests('cpt/post_cpt_cancel')).toHaveLength(2);
   });
 
+  test('CANCEL hides the bar of a sent cancellation, keeps Cancel away, and its outcome still shows', async ({
+    devHost,
+    standIn,
+  }) => {
+    await standIn.fault({ match: 'cpt/post_cpt_cancel', mode: 'delay', delayMs: 2500, times: 1 });
+    const module = await orderedList(devHost);
+    await orderRow(module, 'Complete Blood Count').click();
+    await module.getByRole('button', { name: 'Cancel' }).click();
+    await module.getByRole('button', { name: 'YES' }).click();
+    await module.getByRole('button', { name: 'CANCEL', exact: true }).click();
+    await expect(module.getByRole('button', { name: 'CANCEL', exact: true })).toBeHidden();
+    await expect(module.getByRole('button', { name: 'Cancel', exact: true })).toBeHidden();
+    await expect(module.getByRole('status')).toContainText('Order cancelled.', { timeout: 10_000 });
+    expect(await standIn.requests('cpt/post_cpt_cancel')).toHaveLength(1);
+  });
+
   test('a failed list shows its error with Retry, an unknown patient an empty list', async ({
     devHost,
     standIn,

@@ -8,7 +8,7 @@ import { field, modelOf } from 'tessel/mapper/model-fields';
 import type { Color } from 'tessel/res/colors/color-x';
 
 /** Every CPT row wears the same blue, whatever its description. */
-const blueAccent: Color = 0xff448aff;
+export const cptBlue: Color = 0xff448aff;
 
 /** The group of a composed entry without a set. */
 export const nonGroupCpts = 'Non-Group CPT(s)';
@@ -51,7 +51,7 @@ export class CPT extends modelOf(GetObject, {
   },
 }) {
   override get color(): Color {
-    return blueAccent;
+    return cptBlue;
   }
 
   /** The header it is listed under in a composition: its set's name. */

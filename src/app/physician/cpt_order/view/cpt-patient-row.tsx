@@ -2,7 +2,7 @@
 import { Icons } from 'tessel/res/icons/icons';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import type { Patient } from '@/app/auth/model/patient';
-import { CPT } from '../model/cpt';
+import { cptBlue } from '../model/cpt';
 
 export function CptPatientRow({
   patient,
@@ -15,7 +15,7 @@ export function CptPatientRow({
   return (
     <GetTile
       leading={Icons.accountCircle}
-      {...(tinted ? { color: new CPT().color } : {})}
+      {...(tinted ? { color: cptBlue } : {})}
       title={patient?.description ?? ''}
       subtitle={patient?.id ?? ''}
     />
