@@ -342,6 +342,10 @@ const screens: readonly Screen[] = [
     open: routed(consultant, '/nuclearMedicine', shows('Bone Scan Whole Body'), sadia),
   },
   { name: 'administrator on call', open: routed(consultant, '/adminOnCall', counts(3)) },
+  {
+    name: 'ordered procedures',
+    open: routed(consultant, '/orderedCpt', shows('X-Ray Chest PA and Lateral'), sadia),
+  },
   { name: 'not found', open: routed('10234', '/noSuchPage', shows('Page not found')) },
 ];
 
