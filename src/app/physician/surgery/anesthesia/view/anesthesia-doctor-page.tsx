@@ -20,7 +20,9 @@ function DoctorRow({ entry, controller }: { entry: DoctorEntry; controller: Anes
   const { group } = entry;
   return (
     <>
-      <SectionHeader text={entry.title} />
+      <div role="heading" aria-level={2}>
+        <SectionHeader text={entry.title} />
+      </div>
       <LoadError error={group.error} busy={group.busy} onRetry={() => void controller.retry(group)} />
     </>
   );
