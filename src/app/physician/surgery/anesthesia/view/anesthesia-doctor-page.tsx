@@ -11,6 +11,7 @@ import { SectionHeader } from 'tessel/widgets/tile/get-tile-row';
 import { LoadError } from 'tessel/widgets/widgets/load-error';
 import { AppText, text } from '@/res/texts/app-text';
 import { AnesthesiaDoctorController, type DoctorEntry } from '../controller/anesthesia-doctor-controller';
+import './anesthesia.css';
 
 /** What the route binds, loaded with the page in one chunk. */
 export { AnesthesiaDoctorController } from '../controller/anesthesia-doctor-controller';
@@ -20,9 +21,9 @@ function DoctorRow({ entry, controller }: { entry: DoctorEntry; controller: Anes
   const { group } = entry;
   return (
     <>
-      <div role="heading" aria-level={2}>
+      <h2 className="anesthesia-header">
         <SectionHeader text={entry.title} />
-      </div>
+      </h2>
       <LoadError error={group.error} busy={group.busy} onRetry={() => void controller.retry(group)} />
     </>
   );
