@@ -1,4 +1,5 @@
-import type { FrameLocator } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import type { FrameLocator, Page } from '@playwright/test';
 import { type DevHostDriver, expect, test } from './support/fixtures';
 
 const consultant = '20345';
@@ -164,6 +165,7 @@ test.describe('signing through failures', () => {
     await expect(alert).toContainText('could not be read');
     await expect(module.getByText('Post anesthesia note signed.')).toHaveCount(0);
     await backButton(devHost).click();
+    await expect.poll(async () => (await standIn.requests('anesthesia/get_pending_notes')).length).toBe(2);
     await expect(pendingNote(module, 'Tariq Mahmood')).toHaveCount(1);
   });
 });
@@ -206,4 +208,30 @@ test.describe('failed loads', () => {
     await lookupFailure.getByRole('button', { name: 'Retry' }).click();
     await pick(module, 'Arterial Line');
   });
+});
+
+/** The rules of the serious and critical violations inside the module's frame. */
+async function violations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .include(['iframe[data-module]', 'body'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return results.violations
+    .filter((each) => each.impact === 'serious' || each.impact === 'critical')
+    .map((each) => `${each.id}: ${each.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+test('the pending list, a note and its doctors have no serious accessibility violation', async ({
+  devHost,
+}) => {
+  const { module, page } = devHost;
+  await openList(devHost);
+  expect(await violations(page)).toEqual([]);
+  await pendingNote(module, 'Nasreen Akhtar').click();
+  await expect(module.getByText('36.7 - 37.3 C')).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await module.getByText('Surgery Procedures').click();
+  await module.getByText('MRM').click();
+  await expect(module.getByText('Dr. Hira Baig')).toBeVisible();
+  expect(await violations(page)).toEqual([]);
 });
