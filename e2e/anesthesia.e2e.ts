@@ -99,6 +99,43 @@ test.describe('post-anaesthesia notes', () => {
   });
 });
 
+test('the physician menu opens the pending notes', async ({ devHost }) => {
+  const { module } = devHost;
+  await devHost.chooseUser(consultant);
+  await devHost.reloadModule();
+  await devHost.navigateTo('/home');
+  await module.getByText('Physician', { exact: true }).click();
+  await (await devHost.scrollToEntry('Pending Anesthesia Notes')).click();
+  await expect(pendingNotes(module)).toHaveCount(3);
+});
+
+test('an operation without anaesthesia types says so; a failed group of doctors shows Retry', async ({
+  devHost,
+  standIn,
+}) => {
+  const { module } = devHost;
+  await openNote(devHost, 'Farah Naz');
+  await module.getByText('Anesthesia', { exact: true }).last().click();
+  await expect(module.getByText('Nothing in Anesthesia Types')).toBeVisible();
+  await module.getByRole('button', { name: 'Refresh' }).click();
+  await expect.poll(async () => (await standIn.requests('anesthesia/get_anesthesia_types')).length).toBe(2);
+  await backButton(devHost).click();
+
+  await standIn.fault({ match: 'anesthesia/get_surgeons', mode: 'status', status: 500, times: 1 });
+  await module.getByText('Surgery Procedures').click();
+  await module.getByText('CYSTO', { exact: true }).click();
+  await expect(module.getByText('Dr. Sana Javed', { exact: true })).toBeVisible();
+  const failure = module.getByRole('alert');
+  await expect(failure).toBeVisible();
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await expect(module.getByRole('listitem')).toHaveText([
+    /^surgeon$/i,
+    'Dr. Ali Raza',
+    /^anesthetist$/i,
+    'Dr. Sana Javed',
+  ]);
+});
+
 test.describe('signing through failures', () => {
   test('a refused signature keeps the texts, and Retry sends the remarks as edited since', async ({
     devHost,
