@@ -30,6 +30,15 @@ function boundaryRules(root) {
       to: { path: '^(src|dev)/' },
     },
     {
+      name: 'mapper-imports-utils',
+      comment:
+        "Model mapping is the framework's lower layer: the REST client, controllers and slots in utils build " +
+        'on it, never the other way round (the logger and cipher plug into the mapper as they load).',
+      severity: 'error',
+      from: { path: '^packages/tessel/src/mapper/' },
+      to: { path: '^packages/tessel/src/utils/' },
+    },
+    {
       name: 'feature-imports-feature',
       comment:
         'Feature modules meet only through the framework and the shell. A feature module is a folder under ' +

@@ -31,7 +31,7 @@ function checkout(files: Record<string, string[]>): string {
 
 async function violations(files: Record<string, string[]>): Promise<string[]> {
   const dir = checkout(files);
-  const result = await cruise(['src'], {
+  const result = await cruise(['src', 'packages'], {
     baseDir: dir,
     validate: true,
     ruleSet: { forbidden: boundaryRules(dir) } as never,
@@ -47,6 +47,8 @@ const leave = {
   'src/app/employee/leave/view/leave-page.ts': ['../../menu/model/menu-item.ts', '../../../../res/text.ts'],
   'src/app/employee/menu/model/menu-item.ts': [],
   'src/res/text.ts': [],
+  'packages/tessel/src/utils/web_api/get-result.ts': ['../../mapper/mapper.ts'],
+  'packages/tessel/src/mapper/mapper.ts': [],
 };
 
 it.each([
@@ -70,6 +72,16 @@ it.each([
     'a shell module importing a feature',
     { 'src/app/physician/menu/menu-row.ts': ['../../employee/leave/routes.ts'] },
     ['shell-imports-feature: src/app/physician/menu/menu-row.ts > src/app/employee/leave/routes.ts'],
+  ],
+  [
+    'the mapper importing utils',
+    {
+      'packages/tessel/src/mapper/mapper.ts': ['../utils/logger/get-logger.ts'],
+      'packages/tessel/src/utils/logger/get-logger.ts': [],
+    },
+    [
+      'mapper-imports-utils: packages/tessel/src/mapper/mapper.ts > packages/tessel/src/utils/logger/get-logger.ts',
+    ],
   ],
 ])('the boundaries take %s', async (_, extra, expected) => {
   expect(await violations({ ...leave, ...extra })).toEqual(expected);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { Rx } from 'tessel/mapper/rx';
 import { Icons } from 'tessel/res/icons/icons';
-import { Rx } from 'tessel/utils/rx';
 import { GetTileDivider } from 'tessel/widgets/tile/divider';
 import { GetDetailRow } from 'tessel/widgets/tile/get-detail-row';
 import { GetTile } from 'tessel/widgets/tile/get-tile';

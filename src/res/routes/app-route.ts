@@ -10,9 +10,9 @@
  */
 import { GetObject } from 'tessel/mapper/get-object';
 import type { ModelFactory } from 'tessel/mapper/mapper';
+import { textForm } from 'tessel/mapper/text-form';
 import type { Transformable } from 'tessel/mapper/transforms/transformable';
 import { route } from 'tessel/utils/global/route';
-import { textForm } from 'tessel/utils/string/text-form';
 import { AppRouteType, AppRouteTypeX } from './app-route-type';
 import { type AppRouter, AppRouterX } from './app-router';
 

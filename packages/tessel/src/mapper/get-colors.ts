@@ -1,6 +1,6 @@
 /** `GetColors.material(text)`: one fixed colour of a 56-entry palette per text (model avatars, badges). */
 import type { Color } from '../res/colors/color-x';
-import { randomIn } from '../utils/global/seeded-random';
+import { randomIn } from './seeded-random';
 
 const lightBlueAccent = 0xff40c4ff;
 const teal = 0xff009688;

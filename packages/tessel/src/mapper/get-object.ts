@@ -13,14 +13,13 @@
  * the description.
  */
 import type { Color } from '../res/colors/color-x';
-import { StringX } from '../utils/string/string-x';
-import type { CipherType } from '../utils/utils/get-cipher';
-import { CipherType as Cipher } from '../utils/utils/get-cipher';
 import { FieldEntry } from './field-entry';
 import { GetColors } from './get-colors';
 import { asDate, asScalarText, asText } from './json-kind';
 import { Mappable } from './mappable';
 import type { Mapper, ModelFactory } from './mapper';
+import { takeInitials } from './text-case';
+import { CipherType as Cipher, type CipherType, ModelCipher } from './text-cipher';
 import { DateTransform } from './transforms/date-transform';
 import { StringTransform } from './transforms/string-transform';
 
@@ -124,13 +123,13 @@ export class GetObject extends Mappable {
 
   /** The first initial of the description, computed once. */
   get initial(): string {
-    this.#initial ??= StringX.takeInitials(this.description, 1);
+    this.#initial ??= takeInitials(this.description, 1);
     return this.#initial;
   }
 
   /** The first two initials of the description, computed once. */
   get initials(): string {
-    this.#initials ??= StringX.takeInitials(this.description, 2);
+    this.#initials ??= takeInitials(this.description, 2);
     return this.#initials;
   }
 
@@ -179,8 +178,8 @@ export class GetObject extends Mappable {
   /** Replaces the id and description by their enciphered or deciphered texts (both asked at once). */
   async cipher(type: CipherType): Promise<this> {
     [this._id, this._description] = await Promise.all([
-      StringX.cipher(this.id, type),
-      StringX.cipher(this.description, type),
+      ModelCipher.apply(type, this.id),
+      ModelCipher.apply(type, this.description),
     ]);
     return this;
   }

@@ -5,10 +5,11 @@
  *   m.call(['NAME'], (v) => (this.name ??= asText(v)));
  *   m.call(['ITEMS'], (v) => (this.items ??= asModels(v, Item)), undefined, Item);
  */
-import { isPlainObject } from '../utils/string/text-form';
+
 import type { Mappable } from './mappable';
 import type { ModelClass } from './mapper';
 import { MappingError } from './mapping-error';
+import { isPlainObject } from './text-form';
 
 type Nothing = undefined | null;
 

@@ -6,8 +6,7 @@
  * Equality (`equals`) is the same class and the same `equatable` text ignoring case; `hashKey` is that
  * text lower-cased, for maps and sets. `compareTo` orders by `comparable`.
  */
-import { hashCodeOfText } from '../utils/global/seeded-random';
-import { textForm } from '../utils/string/text-form';
+
 import {
   type JsonMap,
   Mapper,
@@ -18,6 +17,8 @@ import {
   modelFactories,
 } from './mapper';
 import { MapperType } from './mapper-type';
+import { hashCodeOfText } from './seeded-random';
+import { textForm } from './text-form';
 
 export abstract class Mappable implements MapperModel {
   declare readonly [modelBrand]: true;

@@ -15,10 +15,10 @@
  * list items are built from the factories that `toMappable` registers from the models' `builders`; a
  * list row that is not a map is left out, logged by its index.
  */
-import { GetLogger, logDebug } from '../utils/logger/get-logger';
-import { isPlainObject } from '../utils/string/text-form';
+import { MapperLog } from './mapper-log';
 import { MapperType } from './mapper-type';
 import { MappingError } from './mapping-error';
+import { isPlainObject } from './text-form';
 import type { Transformable } from './transforms/transformable';
 import { valueTypeOf, valueTypeText } from './value-type';
 
@@ -133,7 +133,7 @@ export class Mapper {
     try {
       model.mapping(this);
     } catch (error) {
-      logDebug(failureText('', error), 'MappingError.fromJson', loggerName);
+      MapperLog.line(failureText('', error), 'MappingError.fromJson', loggerName);
     }
     return model;
   }
@@ -156,7 +156,7 @@ export class Mapper {
       modelFactories.set(type, factory);
     }
     try {
-      logDebug(factoriesText(), undefined, loggerName);
+      MapperLog.line(factoriesText(), undefined, loggerName);
       const type = prototype === undefined ? undefined : (prototype.constructor as ModelClass<T>);
       return type === undefined ? undefined : this.toObject(type);
     } finally {
@@ -182,7 +182,8 @@ export class Mapper {
     try {
       accessor(this.#converted(value, transform, itemType));
     } catch (error) {
-      if (logDebugEnabled()) logDebug(failureText(this.#key, error), 'MappingError.fromJson', loggerName);
+      if (MapperLog.enabled())
+        MapperLog.line(failureText(this.#key, error), 'MappingError.fromJson', loggerName);
       if (transform !== undefined) this.#readNothing(accessor, transform);
     }
   }
@@ -212,7 +213,8 @@ export class Mapper {
         const checked = transform === undefined || converted === null || Array.isArray(value);
         target[entry.name] = checked ? entry.check(converted) : converted;
       } catch (error) {
-        if (logDebugEnabled()) logDebug(failureText(this.#key, error), 'MappingError.fromJson', loggerName);
+        if (MapperLog.enabled())
+          MapperLog.line(failureText(this.#key, error), 'MappingError.fromJson', loggerName);
         if (transform !== undefined)
           this.#readNothing((v) => {
             if (target[entry.name] === undefined || target[entry.name] === null)
@@ -267,8 +269,8 @@ export class Mapper {
       const json = transform === undefined ? writeValue(value, itemType) : writeTransformed(value, transform);
       if (json !== undefined && json !== null) this.map[key] = json;
     } catch (error) {
-      if (logDebugEnabled()) {
-        logDebug(
+      if (MapperLog.enabled()) {
+        MapperLog.line(
           failureText(key, error),
           `MappingError.toJson: ${valueTypeText(valueTypeOf(value))}: ${key}}`,
           loggerName,
@@ -281,8 +283,6 @@ export class Mapper {
 /** A value that qualifies its key: not nothing, not "", and not a function the map only inherits. */
 const holdsValue = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && typeof value !== 'function';
-
-const logDebugEnabled = (): boolean => GetLogger.instance !== undefined && !GetLogger.isMuted;
 
 /**
  * A read value through the item builder: maps become models of `itemType`, lists lists of them. A row
@@ -297,9 +297,9 @@ function readItems(value: unknown, itemType: ModelClass | undefined, key: string
     for (let index = 0; index < value.length; index++) {
       const item: unknown = value[index];
       if (!isPlainObject(item)) {
-        if (logDebugEnabled()) {
+        if (MapperLog.enabled()) {
           const reason = `${valueTypeText(valueTypeOf(item))}: a list item is not a map`;
-          logDebug(`${key}[${index}]: ${reason}`, 'MappingError.fromJson', loggerName);
+          MapperLog.line(`${key}[${index}]: ${reason}`, 'MappingError.fromJson', loggerName);
         }
         continue;
       }

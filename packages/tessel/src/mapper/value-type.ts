@@ -2,7 +2,7 @@
  * `ValueType`: the JSON kind of a value, which decides how the mapper treats it and names it in log
  * lines. `valueTypeOf(value)` classifies; `valueTypeText(kind)` is its text form, "ValueType.map".
  */
-import { isPlainObject } from '../utils/string/text-form';
+import { isPlainObject } from './text-form';
 
 export const ValueType = {
   map: 'map',

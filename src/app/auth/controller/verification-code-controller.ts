@@ -1,6 +1,7 @@
 /** `VerificationCodeController`: shows the signed-in user the registration code the server holds. */
+
+import { textForm } from 'tessel/mapper/text-form';
 import { GetController } from 'tessel/utils/controller/get-controller';
-import { textForm } from 'tessel/utils/string/text-form';
 import type { GetResult } from 'tessel/utils/web_api/get-result';
 import { AuthAPI } from '@/app/auth/repository/auth-api';
 

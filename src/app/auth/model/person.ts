@@ -8,10 +8,10 @@
 
 import { GetObject } from 'tessel/mapper/get-object';
 import { field, modelOf } from 'tessel/mapper/model-fields';
+import { CipherType } from 'tessel/mapper/text-cipher';
 import { RasterAsset } from 'tessel/res/assets/asset-source';
 import { defineAssets, GetAssetX } from 'tessel/res/assets/get-asset';
 import { StringX } from 'tessel/utils/string/string-x';
-import { CipherType } from 'tessel/utils/utils/get-cipher';
 
 const ProfileIcon = defineAssets('IconAsset', ['profile_female', 'profile_male']);
 const femaleIcon = new RasterAsset(GetAssetX.png(ProfileIcon.profile_female));

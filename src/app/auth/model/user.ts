@@ -7,9 +7,9 @@
 
 import type { Mapper } from 'tessel/mapper/mapper';
 import { field, modelOf } from 'tessel/mapper/model-fields';
+import type { CipherType } from 'tessel/mapper/text-cipher';
 import { BoolTransform } from 'tessel/mapper/transforms/bool-transform';
 import { StringX } from 'tessel/utils/string/string-x';
-import type { CipherType } from 'tessel/utils/utils/get-cipher';
 import { LocalizationX } from '@/res/texts/app-text';
 import { Otp } from './otp';
 import { Patient } from './patient';

@@ -4,8 +4,9 @@
  * (a map or JSON text) is read as a `GetResult`. No answer, or one that is no envelope, reads as an
  * empty result: failed with "Connection failed.".
  */
+
+import { textForm } from 'tessel/mapper/text-form';
 import { StringX } from 'tessel/utils/string/string-x';
-import { textForm } from 'tessel/utils/string/text-form';
 import { GetPlatformChannel } from 'tessel/utils/utils/get-platform-channel';
 import { GetResult } from 'tessel/utils/web_api/get-result';
 import type { AuthCredentials } from '@/app/auth/model/auth-credentials';

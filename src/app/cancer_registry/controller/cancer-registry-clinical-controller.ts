@@ -6,9 +6,9 @@
  * waits for it (and shows its outcome) before it can save.
  */
 
+import { Rx } from 'tessel/mapper/rx';
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
-import { Rx } from 'tessel/utils/rx';
 import { GetTextController } from 'tessel/utils/text/text-controller';
 import { GetResult } from 'tessel/utils/web_api/get-result';
 import { GetResultX } from 'tessel/utils/web_api/get-result-x';

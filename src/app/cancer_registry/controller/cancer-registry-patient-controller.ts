@@ -4,8 +4,9 @@
  * at Next, routes the identity-card number to the patient, father or mother and hands its record (the
  * same object) to the clinical form.
  */
+
+import { Rx } from 'tessel/mapper/rx';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
-import { Rx } from 'tessel/utils/rx';
 import { GetTextController } from 'tessel/utils/text/text-controller';
 import { CancerRegistryPatient } from '../model/cancer-registry-patient';
 import type { CancerRegistryUser } from '../model/cancer-registry-user';

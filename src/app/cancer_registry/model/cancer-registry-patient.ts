@@ -5,9 +5,9 @@
  * observable, so the fields showing them follow every pick.
  */
 import { GetObject } from 'tessel/mapper/get-object';
+import { Rx } from 'tessel/mapper/rx';
 import { DateX } from 'tessel/utils/date_time/date-x';
 import { EnumX } from 'tessel/utils/global/enum-x';
-import { Rx } from 'tessel/utils/rx';
 import type { LineNumber } from './line-number';
 import type { PrimarySite } from './primary-site';
 import type {

@@ -4,9 +4,9 @@
  */
 import { GetObject } from 'tessel/mapper/get-object';
 import { field, modelOf } from 'tessel/mapper/model-fields';
+import { CipherType } from 'tessel/mapper/text-cipher';
 import { IntTransform } from 'tessel/mapper/transforms/int-transform';
 import { StringX } from 'tessel/utils/string/string-x';
-import { CipherType } from 'tessel/utils/utils/get-cipher';
 import { Otp } from '@/app/auth/model/otp';
 
 export class CancerRegistryUser extends modelOf(GetObject, {

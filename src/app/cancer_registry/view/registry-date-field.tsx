@@ -3,10 +3,10 @@
  * tap opens the picker on today, from `firstDate` up to today. A dismissed picker changes nothing.
  */
 
+import type { Rx } from 'tessel/mapper/rx';
 import { useRx } from 'tessel/utils/controller/use-rx';
 import { DateX } from 'tessel/utils/date_time/date-x';
 import { GetDateTimePickerX } from 'tessel/utils/date_time/get-date-time-picker-x';
-import type { Rx } from 'tessel/utils/rx';
 import { StringX } from 'tessel/utils/string/string-x';
 import { GetTextField } from 'tessel/widgets/text_field/get-text-field';
 

@@ -1,7 +1,7 @@
 /** A row of radios bound to an observable choice. */
 import { useId } from 'react';
+import type { Rx } from 'tessel/mapper/rx';
 import { useRx } from 'tessel/utils/controller/use-rx';
-import type { Rx } from 'tessel/utils/rx';
 
 export interface RegistryRadiosProps<T extends string> {
   readonly label: string;

@@ -3,8 +3,8 @@
  * the low 32 bits of the whole part count. Nothing and unreadable values give none.
  */
 import type { Color } from '../../res/colors/color-x';
-import { parseWholeNumber } from '../../utils/string/number-text';
-import { textForm } from '../../utils/string/text-form';
+import { parseWholeNumber } from '../number-text';
+import { textForm } from '../text-form';
 import type { Transformable } from './transformable';
 
 export class ColorTransform implements Transformable<Color> {

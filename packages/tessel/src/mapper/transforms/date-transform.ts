@@ -6,7 +6,7 @@
  * date before 1970 is written as its ISO text (UTC), since a negative number would read back as the
  * default.
  */
-import { DatePattern, parseIsoDate } from '../../utils/date_time/date-text';
+import { DatePattern, parseIsoDate } from '../date-text';
 import type { Transformable } from './transformable';
 
 /** The units dates travel in; the one in use is epoch milliseconds. */

@@ -3,8 +3,8 @@
  * and texts that are not wholly a number read the default. Writes the number; NaN and the infinities
  * as their words, so a model written and read again holds the same number.
  */
-import { parseDecimalNumber } from '../../utils/string/number-text';
-import { textForm } from '../../utils/string/text-form';
+import { parseDecimalNumber } from '../number-text';
+import { textForm } from '../text-form';
 import type { Transformable } from './transformable';
 
 export class DoubleTransform implements Transformable<number> {

@@ -7,10 +7,11 @@
  * When the key holds no map the mapper hands over the parent's whole map, so a flat record fills the
  * nested model. Anything but a JSON map gives none. Writes the model's JSON.
  */
-import { isPlainObject } from '../../utils/string/text-form';
+
 import type { Mappable } from '../mappable';
 import { Mapper } from '../mapper';
 import { MapperType } from '../mapper-type';
+import { isPlainObject } from '../text-form';
 import type { Transformable } from './transformable';
 
 export class GetTransform<T extends Mappable> implements Transformable<T> {

@@ -3,8 +3,8 @@
  * must be wholly an integer (sign, decimal or "0x" hexadecimal), so "12.5" and "12abc" read 0, as do
  * nothing, NaN and infinities.
  */
-import { parseWholeNumber } from '../../utils/string/number-text';
-import { textForm } from '../../utils/string/text-form';
+import { parseWholeNumber } from '../number-text';
+import { textForm } from '../text-form';
 import type { Transformable } from './transformable';
 
 export class IntTransform implements Transformable<number> {

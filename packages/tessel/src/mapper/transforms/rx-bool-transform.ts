@@ -1,5 +1,5 @@
 /** `RxBoolTransform`: `BoolTransform` (default false) wrapped in a new `Rx<boolean>`; writes "Y"/"N". */
-import { Rx } from '../../utils/rx';
+import { Rx } from '../rx';
 import { BoolTransform } from './bool-transform';
 import type { Transformable } from './transformable';
 

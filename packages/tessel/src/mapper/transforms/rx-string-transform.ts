@@ -1,5 +1,5 @@
 /** `RxStringTransform`: the trimmed text form ("" for nothing) in a new `Rx<string>`; writes its value. */
-import { Rx } from '../../utils/rx';
+import { Rx } from '../rx';
 import { StringTransform } from './string-transform';
 import type { Transformable } from './transformable';
 

@@ -3,8 +3,8 @@
  * order: `blankSymbols` (a lone "(", ")", "-", "&", "/" or "." reads ""), `singleSpaced` (runs of
  * whitespace become one blank), then `capitalizeWords` or else `capitalizeFirst`.
  */
-import { StringX } from '../../utils/string/string-x';
-import { textForm } from '../../utils/string/text-form';
+import { capitalized, capitalizedFirst } from '../text-case';
+import { textForm } from '../text-form';
 import type { Transformable } from './transformable';
 
 export interface StringTransformOptions {
@@ -40,8 +40,8 @@ export class StringTransform implements Transformable<string> {
     let text = StringTransform.trimmed(value);
     if (this.blankSymbols && blankSymbols.has(text)) return '';
     if (this.singleSpaced) text = text.replace(/\s+/g, ' ');
-    if (this.capitalizeWords) return StringX.capitalized(text);
-    if (this.capitalizeFirst) return StringX.capitalizedFirst(text);
+    if (this.capitalizeWords) return capitalized(text);
+    if (this.capitalizeFirst) return capitalizedFirst(text);
     return text;
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Rx } from '../../utils/rx';
+import { Rx } from '../rx';
 import { BoolString } from './bool-string';
 import { BoolTransform } from './bool-transform';
 import { ColorTransform } from './color-transform';

@@ -1,5 +1,5 @@
-import { parseDecimalNumber } from '../../utils/string/number-text';
-import { textForm } from '../../utils/string/text-form';
+import { parseDecimalNumber } from '../../mapper/number-text';
+import { textForm } from '../../mapper/text-form';
 
 function textOf(value: unknown): string {
   try {

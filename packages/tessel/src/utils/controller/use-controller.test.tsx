@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { expect, it, vi } from 'vitest';
+import { Rx } from '../../mapper/rx';
 import { GetNavigatorView } from '../../widgets/navigator/get-navigator-view';
 import { GetNavigator } from '../get_interface/get-navigator';
 import { GetRegistry } from '../get_interface/get-registry';
-import { Rx } from '../rx';
 import { GetController } from './get-controller';
 import { deferred } from './get-controller.fixture';
 import { useController } from './use-controller';

@@ -1,5 +1,5 @@
 import { format, isValid } from 'date-fns';
-import { DatePattern } from './date-text';
+import { DatePattern } from '../../mapper/date-text';
 
 // Parsing a pattern without a date part (such as "h:mm a") lands on this day.
 const parseReference = new Date(1970, 0, 1);

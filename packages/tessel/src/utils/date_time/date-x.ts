@@ -1,6 +1,6 @@
+import { parseIsoDate } from '../../mapper/date-text';
 import type { DateFormatter } from './date-formatter';
 import type { DateRange } from './date-range';
-import { parseIsoDate } from './date-text';
 import { GetDateFormat } from './get-date-format';
 import type { TimeOfDay } from './time-of-day';
 

@@ -11,9 +11,9 @@ import type { Mappable } from '../../mapper/mappable';
 import { Mapper, type ModelFactory } from '../../mapper/mapper';
 import { MapperType } from '../../mapper/mapper-type';
 import { MappingError } from '../../mapper/mapping-error';
+import { randomIn } from '../../mapper/seeded-random';
 import { logDebug } from '../logger/get-logger';
 import { GetResult } from '../web_api/get-result';
-import { randomIn } from './seeded-random';
 import { typeNameOf } from './type-name';
 
 /**

@@ -11,8 +11,9 @@
  *   GetLogger.muted(() => mapResponse());          // lines made inside are dropped
  */
 
+import { MapperLog } from '../../mapper/mapper-log';
+import { textForm } from '../../mapper/text-form';
 import { typeNameOf } from '../global/type-name';
-import { textForm } from '../string/text-form';
 
 export type LogParameters = Readonly<Record<string, string>>;
 
@@ -74,3 +75,6 @@ function localTimestamp(date: Date): string {
     `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
   );
 }
+
+// The mapper's lines come here once the logger is loaded.
+MapperLog.use({ enabled: () => GetLogger.instance !== undefined && !GetLogger.isMuted, line: logDebug });

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { parseDecimalNumber, parseWholeNumber } from '../../mapper/number-text';
+import { textForm } from '../../mapper/text-form';
 import { useRecordingLogger } from '../logger/recording-logger.fixture';
-import { parseDecimalNumber, parseWholeNumber } from './number-text';
 import { StringX } from './string-x';
-import { textForm } from './text-form';
 
 describe('StringX', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { Rx } from '../rx';
+import { Rx } from '../../mapper/rx';
 
 /**
  * The text of one field, owned by whoever must keep it: a page that reads or sets it, a sheet's caller,

@@ -2,8 +2,7 @@
  * The cipher slot. `GetCipher.instance` is a neutral cipher (texts unchanged, auth token "") until the app
  * registers its own, which enciphers through the host. Framework code reads `instance` at each use.
  */
-export const CipherType = { encryption: 'encryption', decryption: 'decryption' } as const;
-export type CipherType = (typeof CipherType)[keyof typeof CipherType];
+import { CipherType, ModelCipher } from '../../mapper/text-cipher';
 
 export class GetCipher {
   static instance: GetCipher = new GetCipher();
@@ -26,3 +25,6 @@ export class GetCipher {
     return Promise.resolve('');
   }
 }
+
+// Models encipher through whichever cipher is registered at the time.
+ModelCipher.use((type, text) => GetCipher.instance.apply(type, text));

@@ -5,8 +5,9 @@
  *   timer.start();   // shows 59 s at once, then one second less each second; ends 1 s after 0
  *   timer.cancel();  // stops without running the end action
  */
+
+import { Rx } from '../../mapper/rx';
 import { debugPrint } from '../logger/get-logger';
-import { Rx } from '../rx';
 
 const second = 1000;
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CipherType } from '../../mapper/text-cipher';
 import { useRecordingLogger } from '../logger/recording-logger.fixture';
-import { CipherType, GetCipher } from './get-cipher';
+import { GetCipher } from './get-cipher';
 import { type GetMethodCall, GetPlatformChannel, GetPlatformException } from './get-platform-channel';
 import { GetPrefs } from './get-prefs';
 import { GetTimer } from './get-timer';

@@ -15,9 +15,9 @@
  */
 import type { GetObject } from '../../mapper/get-object';
 import type { ModelClass } from '../../mapper/mapper';
+import { textForm } from '../../mapper/text-form';
 import { logDebug } from '../logger/get-logger';
 import { StringX } from '../string/string-x';
-import { textForm } from '../string/text-form';
 import { GetCipher } from '../utils/get-cipher';
 import { CancelTokens } from './cancel-tokens';
 import { decodeBody } from './decode-body';

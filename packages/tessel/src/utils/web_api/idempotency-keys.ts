@@ -9,7 +9,7 @@
  * Posts are told apart by their identity: address, path, query, body and files, before any value is
  * encrypted (encrypted texts differ at every sending).
  */
-import { isPlainObject } from '../string/text-form';
+import { isPlainObject } from '../../mapper/text-form';
 import type { ExchangeOutcome } from './exchange';
 
 export class IdempotencyKeys {

@@ -4,8 +4,8 @@
  */
 import type { GetObject } from '../../mapper/get-object';
 import type { ModelClass } from '../../mapper/mapper';
+import { isPlainObject } from '../../mapper/text-form';
 import { logDebug } from '../logger/get-logger';
-import { isPlainObject } from '../string/text-form';
 import { decodeBody } from './decode-body';
 import type { ExchangeOutcome } from './exchange';
 import { GetResult, type TransportError } from './get-result';

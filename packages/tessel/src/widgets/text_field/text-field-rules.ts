@@ -1,5 +1,5 @@
+import { graphemes, takeGraphemes } from 'tessel/mapper/graphemes';
 import { GetText, GetTextX } from 'tessel/res/texts/get-text';
-import { graphemes, takeGraphemes } from 'tessel/utils/string/graphemes';
 import { TextInputFilter } from 'tessel/utils/text/text-input-filter';
 
 /** A check of the caller's: an error text, or nothing when the text passes. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Rx } from 'tessel/utils/rx';
+import { Rx } from 'tessel/mapper/rx';
 import { describe, expect, it } from 'vitest';
 import { GetSwitchRow } from './get-switch-row';
 

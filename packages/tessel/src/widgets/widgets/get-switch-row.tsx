@@ -1,5 +1,5 @@
+import type { Rx } from 'tessel/mapper/rx';
 import { useRx } from 'tessel/utils/controller/use-rx';
-import type { Rx } from 'tessel/utils/rx';
 import './switch-row.css';
 
 export interface GetSwitchRowProps {

@@ -3,8 +3,8 @@
  * the leave balances, and the clinical and administrative substitutes, loaded side by side.
  */
 import { addDays, differenceInCalendarDays } from 'date-fns';
+import { Rx } from 'tessel/mapper/rx';
 import { GetController } from 'tessel/utils/controller/get-controller';
-import { Rx } from 'tessel/utils/rx';
 import { GetTextController } from 'tessel/utils/text/text-controller';
 import { LeaveBalance } from '../model/leave-balance';
 import { Substitute, SubstituteType } from '../model/substitute';

@@ -3,9 +3,10 @@
  * count-down of 30 seconds for the whole quiz. The count-down starts once the first load has ended,
  * failed or not; a reload never starts a second one (each tick would then take two seconds off).
  */
+
+import { Rx } from 'tessel/mapper/rx';
 import { GetController } from 'tessel/utils/controller/get-controller';
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
-import { Rx } from 'tessel/utils/rx';
 import { Question } from '../model/question';
 import { Quiz } from '../model/quiz';
 import { QuizAPI } from '../repository/quiz-api';

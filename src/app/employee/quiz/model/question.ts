@@ -4,8 +4,8 @@
  */
 import { GetObject } from 'tessel/mapper/get-object';
 import { field, modelOf } from 'tessel/mapper/model-fields';
+import { Rx } from 'tessel/mapper/rx';
 import { BoolTransform } from 'tessel/mapper/transforms/bool-transform';
-import { Rx } from 'tessel/utils/rx';
 import { Option } from './option';
 
 export class Question extends modelOf(GetObject, {

@@ -2,8 +2,9 @@
  * `GuidesController`: the guides' categories, the sub-categories of the current category and the
  * documents of the chosen sub-category and language. All three load side by side in every cycle.
  */
+
+import { Rx } from 'tessel/mapper/rx';
 import { GetController } from 'tessel/utils/controller/get-controller';
-import { Rx } from 'tessel/utils/rx';
 import { StringX } from 'tessel/utils/string/string-x';
 import { GuidesText } from '../guides-texts';
 import { Guide } from '../model/guide';

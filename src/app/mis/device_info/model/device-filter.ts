@@ -1,5 +1,5 @@
 /** `DeviceFilter`: what the next device search asks for. */
-import { Rx } from 'tessel/utils/rx';
+import { Rx } from 'tessel/mapper/rx';
 import type { DeviceCategory } from './device-category';
 
 export class DeviceFilter {

@@ -5,12 +5,12 @@
  */
 import { GetObject } from 'tessel/mapper/get-object';
 import { field, modelOf } from 'tessel/mapper/model-fields';
+import { Rx } from 'tessel/mapper/rx';
 import { RxBoolTransform } from 'tessel/mapper/transforms/rx-bool-transform';
 import { RxStringTransform } from 'tessel/mapper/transforms/rx-string-transform';
 import { StringTransform } from 'tessel/mapper/transforms/string-transform';
 import { Icons } from 'tessel/res/icons/icons';
 import { DateX } from 'tessel/utils/date_time/date-x';
-import { Rx } from 'tessel/utils/rx';
 import { StringX } from 'tessel/utils/string/string-x';
 import { GetTileData } from 'tessel/widgets/tile/get-tile-data';
 import { AppText, text } from '@/res/texts/app-text';

@@ -3,8 +3,9 @@
  * loaded record at once; CANCEL (or closing the dialog any other way) puts back the type it opened with,
  * and only Save sends it. A failed type load shows its error with Retry in place of the choices.
  */
+
+import type { Rx } from 'tessel/mapper/rx';
 import { useRx } from 'tessel/utils/controller/use-rx';
-import type { Rx } from 'tessel/utils/rx';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { DialogFrame, GetDialog } from 'tessel/widgets/dialog/get-dialog';
 import { MessageView } from 'tessel/widgets/widgets/message-view';

@@ -1,6 +1,7 @@
 /** A row's on/off switch bound to a device flag: it follows the flag and reports a move. */
+
+import type { Rx } from 'tessel/mapper/rx';
 import { useRx } from 'tessel/utils/controller/use-rx';
-import type { Rx } from 'tessel/utils/rx';
 
 export interface FlagSwitchProps {
   readonly label: string;

@@ -3,9 +3,10 @@
  * cancels its loads, the request the queue pushed, and the decision as the page's one action. A sent
  * decision is never called back (CANCEL only hides its bar) and one tap sends one post.
  */
+
+import type { Rx } from 'tessel/mapper/rx';
 import type { GetCancellableAPI } from 'tessel/utils/base_controllers/multiple-future-get-controller';
 import { GetController } from 'tessel/utils/controller/get-controller';
-import type { Rx } from 'tessel/utils/rx';
 import type { GetResult } from 'tessel/utils/web_api/get-result';
 import type { MmdAction } from '../model/mmd-action';
 import { MmdApi } from '../repository/mmd-api';

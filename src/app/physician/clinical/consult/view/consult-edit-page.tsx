@@ -4,12 +4,12 @@
  * consultant or a speciality is chosen before it checks the reason; OK after it is sent closes the page.
  */
 import { type RefObject, useRef } from 'react';
+import { Rx } from 'tessel/mapper/rx';
 import { Icons } from 'tessel/res/icons/icons';
 import { GetText, GetTextX } from 'tessel/res/texts/get-text';
 import type { GetLoadHandle } from 'tessel/utils/controller/get-load-handle';
 import { useController } from 'tessel/utils/controller/use-controller';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
-import { Rx } from 'tessel/utils/rx';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import {
   GetFilterableTextField,

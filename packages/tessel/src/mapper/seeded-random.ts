@@ -2,7 +2,7 @@
  * Deterministic hash codes and draws: the same value always gives the same number, across runs and
  * devices, so a model keeps its colour in every list.
  */
-import { textForm } from '../string/text-form';
+import { textForm } from './text-form';
 
 /** A 32-bit hash of the text (31-multiplier string hash). */
 export function hashCodeOfText(text: string): number {
