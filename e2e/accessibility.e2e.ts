@@ -346,6 +346,28 @@ const screens: readonly Screen[] = [
     name: 'ordered procedures',
     open: routed(consultant, '/orderedCpt', shows('X-Ray Chest PA and Lateral'), sadia),
   },
+  {
+    name: 'pending anaesthesia notes',
+    open: routed(consultant, '/anesthesiaPatient', async (module) => {
+      await expect(rows(module).filter({ hasText: 'Surgeon' })).toHaveCount(3);
+    }),
+  },
+  {
+    name: 'post-anaesthesia note',
+    open: routed(consultant, '/anesthesiaPatient', async (module) => {
+      await rows(module).filter({ hasText: 'Nasreen Akhtar' }).click();
+      await expect(module.getByText('36.7 - 37.3 C')).toBeVisible();
+    }),
+  },
+  {
+    name: "an operation's doctors",
+    open: routed(consultant, '/anesthesiaPatient', async (module) => {
+      await rows(module).filter({ hasText: 'Nasreen Akhtar' }).click();
+      await module.getByText('Surgery Procedures').click();
+      await module.getByText('MRM').click();
+      await expect(module.getByText('Dr. Hira Baig')).toBeVisible();
+    }),
+  },
   { name: 'not found', open: routed('10234', '/noSuchPage', shows('Page not found')) },
 ];
 

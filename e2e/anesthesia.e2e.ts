@@ -1,5 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator } from '@playwright/test';
 import { type DevHostDriver, expect, test } from './support/fixtures';
 
 const consultant = '20345';
@@ -245,30 +244,4 @@ test.describe('failed loads', () => {
     await lookupFailure.getByRole('button', { name: 'Retry' }).click();
     await pick(module, 'Arterial Line');
   });
-});
-
-/** The rules of the serious and critical violations inside the module's frame. */
-async function violations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .include(['iframe[data-module]', 'body'])
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  return results.violations
-    .filter((each) => each.impact === 'serious' || each.impact === 'critical')
-    .map((each) => `${each.id}: ${each.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
-
-test('the pending list, a note and its doctors have no serious accessibility violation', async ({
-  devHost,
-}) => {
-  const { module, page } = devHost;
-  await openList(devHost);
-  expect(await violations(page)).toEqual([]);
-  await pendingNote(module, 'Nasreen Akhtar').click();
-  await expect(module.getByText('36.7 - 37.3 C')).toBeVisible();
-  expect(await violations(page)).toEqual([]);
-  await module.getByText('Surgery Procedures').click();
-  await module.getByText('MRM').click();
-  await expect(module.getByText('Dr. Hira Baig')).toBeVisible();
-  expect(await violations(page)).toEqual([]);
 });
