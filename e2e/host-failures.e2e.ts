@@ -34,7 +34,9 @@ test('tel:, mailto: and https: entries open as new windows and the module stays 
   await expect(entry(module, 'Leave Approval')).toBeVisible();
   expect(await devHost.call('isRootRoute')).toEqual({ result: false });
   await devHost.page.getByRole('button', { name: 'Back' }).click();
-  await expect(entry(module, 'Employee')).toBeVisible();
+  // Home comes back scrolled to the entry it left by; the list builds only the rows in view.
+  await expect(entry(module, 'Human Resource')).toBeVisible();
+  await expect(entry(module, 'Leave Approval')).toHaveCount(0);
   expect(devHost.consoleLines.filter((line) => /postMessage|cross-origin|pageerror/i.test(line))).toEqual([]);
 });
 
