@@ -6,6 +6,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { FrameLocator, Page } from '@playwright/test';
 import { type DevHostDriver, expect, test } from './support/fixtures';
 
+// Every screen opens on its own from a fresh module, so the long list is shared out among the workers.
+test.describe.configure({ mode: 'parallel' });
+
 type Scheme = 'light' | 'dark';
 
 interface Finding {
