@@ -81,6 +81,7 @@ export function mediaComposer(controller: MediaController) {
           maxLines={5}
           maxLength={4000}
           inputFilters={noteFilters}
+          showCounter={false}
           inputAttributes={{ 'aria-label': text(AppText.attach_media_note) }}
         />
         {file ? (

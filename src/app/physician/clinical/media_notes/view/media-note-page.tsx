@@ -79,6 +79,7 @@ export function MediaNotePage() {
             maxLines={5}
             maxLength={4000}
             inputFilters={noteFilters}
+            showCounter={false}
             inputAttributes={{ 'aria-label': text(AppText.add_note) }}
           />
         </div>,
