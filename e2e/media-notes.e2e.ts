@@ -21,8 +21,6 @@ const post = (module: FrameLocator, text: string) => module.locator('.media-post
 const firstPost = (module: FrameLocator) => module.locator('.media-post').first();
 const noteField = (module: FrameLocator) => module.getByRole('textbox', { name: 'Write a note' });
 const feed = (module: FrameLocator) => module.locator('.tsl-list-view').first();
-const bar = (module: FrameLocator) =>
-  module.locator('.tsl-snack-bar, [role="alert"], [role="status"]').last();
 
 /** The feed of a patient, opened cold by the host as the consultant. */
 async function openFeed(devHost: DevHostDriver, patient: Record<string, string> = sadia) {

@@ -21,7 +21,6 @@ import type { MediaPost } from '../model/media-post';
 import { MediaAPI } from '../repository/media-api';
 import { MediaCache } from '../repository/media-cache';
 import { browserMediaPicker, type MediaPicker } from './media-picker';
-import type { MediaPostController } from './media-post-controller';
 
 export const fileTooLarge = 'File is too large. You can post files up to 50 MB only.';
 
@@ -32,6 +31,12 @@ const pagingDistance = 60;
 export function nearFeedEnd(maxScrollExtent: number, offset: number): boolean {
   const left = Math.trunc(maxScrollExtent - offset);
   return left >= 0 && left <= pagingDistance;
+}
+
+/** What the feed asks of a row's controller. */
+export interface MediaFeedRow {
+  initialise(): Promise<void>;
+  disposeVideo(): void;
 }
 
 /** The scroll position the paging rule reads. */
@@ -50,7 +55,7 @@ export class MediaController extends GetController {
   isMute = true;
   readonly noteController = new GetTextController();
   /** The live row controllers by post id. */
-  readonly postControllers = new Map<string, MediaPostController>();
+  readonly postControllers = new Map<string, MediaFeedRow>();
   readonly previews = new MediaCache();
   scroll: FeedScroll | undefined;
 
