@@ -49,7 +49,6 @@ export interface FeedScroll {
 const pageKey = (page: number) => `page ${page}`;
 
 export class MediaController extends GetController {
-  readonly patient: Patient | undefined = GetInterfaceX.arguments(new Patient());
   posts: MediaPost[] = [];
   /** Every video plays without sound while set. */
   isMute = true;
@@ -72,6 +71,7 @@ export class MediaController extends GetController {
   constructor(
     readonly mediaAPI = new MediaAPI(),
     readonly picker: MediaPicker = browserMediaPicker,
+    readonly patient: Patient | undefined = GetInterfaceX.arguments(new Patient()),
   ) {
     super();
   }
