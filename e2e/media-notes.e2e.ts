@@ -151,6 +151,39 @@ test.describe('media notes', () => {
     expect(Buffer.from(await standIn.upload(upload!.files[0]!))).toEqual(onePixelPng);
   });
 
+  test('the clinical menu opens the feed; a photo from the camera goes out as a JPEG', async ({
+    devHost,
+    standIn,
+    page,
+  }) => {
+    await devHost.chooseUser(consultant);
+    await devHost.reloadModule();
+    await devHost.navigateTo('/clinicalMenu', sadia);
+    const { module } = devHost;
+    await module.getByText('Media Notes', { exact: true }).click();
+    await expect(firstPost(module)).toContainText('Dr. Imran Qureshi');
+
+    await module.getByRole('button', { name: 'Attachment' }).click();
+    await expect(module.getByRole('menuitem')).toHaveText(['Take Photo', 'Record Video', 'Files']);
+    const chooser = page.waitForEvent('filechooser');
+    await module.getByText('Take Photo', { exact: true }).click();
+    const camera = await chooser;
+    const input = camera.element();
+    expect([await input.getAttribute('accept'), await input.getAttribute('capture')]).toEqual([
+      'image/*',
+      'environment',
+    ]);
+    await camera.setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: onePixelPng });
+    await expect(module.getByLabel('photo.jpg')).toBeVisible();
+    await noteField(module).fill('Rash on the left arm.');
+    await module.getByRole('button', { name: 'Upload' }).click();
+    await expect(firstPost(module)).toContainText('Rash on the left arm.');
+    const [upload] = await standIn.requests('media/post_media');
+    expect([upload?.files[0]?.name, upload?.files[0]?.type]).toEqual(['photo.jpg', 'image/jpeg']);
+    const bytes = await standIn.upload(upload!.files[0]!);
+    expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
+  });
+
   test('a refused upload keeps file and note and succeeds on RETRY', async ({ devHost, standIn, page }) => {
     const module = await openFeed(devHost);
     await expect(firstPost(module)).toBeVisible();

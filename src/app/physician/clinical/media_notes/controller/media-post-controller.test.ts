@@ -94,6 +94,20 @@ describe('video rows', () => {
     expect([player.play.mock.calls.length, row?.isVideoSuccess]).toEqual([1, true]);
   });
 
+  it('a video still loading ignores visibility, and plays once ready when its row is whole', () => {
+    const feed = new MediaController();
+    feed.posts = [Object.assign(new MediaPost(), { id: '0', fileName: '0.mp4' })];
+    GetInterfaceX.put(feed);
+    const row = new MediaPostController(0);
+    vi.spyOn(row.post, 'isVideoSupported', 'get').mockReturnValue(true);
+    row.visibilityChanged({ key: '0', visibleFraction: 1 });
+    const player = playerOf();
+    row.videoLoaded(player as unknown as VideoPlayer);
+    expect([player.playing, player.muted]).toEqual([true, true]);
+    row.visibilityChanged({ key: '0', visibleFraction: 0.6 });
+    expect(player.playing).toBe(false);
+  });
+
   it('a video that cannot start offers to try again, and is not playing', () => {
     const {
       rows: [row],

@@ -34,6 +34,8 @@ export class MediaPostController extends GetController {
   /** The preview address last loaded. */
   #previewUrl: string | undefined;
   #registeredAs: string | undefined;
+  /** The row's last reported visible fraction; a video that becomes ready plays when it is whole. */
+  #visibleFraction = 0;
 
   constructor(
     readonly index: number,
@@ -128,7 +130,14 @@ export class MediaPostController extends GetController {
     this.video = video;
     this.videoReady = true;
     this.#applyVolume(video);
+    if (this.#visibleFraction >= wholeRowFraction) this.playVideo();
     this.update();
+  }
+
+  /** Only a ready video reacts to the row's visibility. */
+  visibilityChanged(info: VisibilityInfo): void {
+    this.#visibleFraction = info.visibleFraction;
+    if (this.isVideoSuccess) this.toggleVideoPlay(info);
   }
 
   toggleVideoPlay(info: VisibilityInfo): void {

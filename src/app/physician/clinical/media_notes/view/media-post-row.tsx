@@ -76,9 +76,10 @@ export function MediaPostRow({
       {feed.isBusyPost(post) ? GetShimmer.tile(post.formattedTime, post.description) : null}
     </div>
   );
+  // Watched from the start, so the row is not drawn anew (and its video restarted) once the video is ready.
   return VisibilityWidget.visibilityDetector(tile, {
-    enabled: controller.isVideoSuccess,
+    enabled: post.isVideoSupported,
     key: post.id,
-    onVisibilityChanged: (info) => controller.toggleVideoPlay(info),
+    onVisibilityChanged: (info) => controller.visibilityChanged(info),
   });
 }
