@@ -184,6 +184,28 @@ test.describe('media notes', () => {
     expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
   });
 
+  test('on iOS the attachment menu adds the libraries', async ({ devHost, page }) => {
+    await devHost.chooseUser(consultant);
+    await devHost.reloadModule({ platform: 'ios' });
+    await devHost.navigateTo('/media', sadia);
+    const { module } = devHost;
+    await module.getByRole('button', { name: 'Attachment' }).click();
+    await expect(module.getByRole('menuitem')).toHaveText([
+      'Take Photo',
+      'Record Video',
+      'Photo Library',
+      'Video Library',
+      'Files',
+    ]);
+    const chooser = page.waitForEvent('filechooser');
+    await module.getByText('Video Library', { exact: true }).click();
+    const input = (await chooser).element();
+    expect([await input.getAttribute('accept'), await input.getAttribute('capture')]).toEqual([
+      'video/*',
+      null,
+    ]);
+  });
+
   test('a refused upload keeps file and note and succeeds on RETRY', async ({ devHost, standIn, page }) => {
     const module = await openFeed(devHost);
     await expect(firstPost(module)).toBeVisible();

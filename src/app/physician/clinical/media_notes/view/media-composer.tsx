@@ -4,18 +4,15 @@
  */
 import { Icons } from 'tessel/res/icons/icons';
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
-import { TextInputFilter } from 'tessel/utils/text/text-input-filter';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { DialogFrame, GetDialog } from 'tessel/widgets/dialog/get-dialog';
 import { GetPopupMenu } from 'tessel/widgets/popup_menu/get-popup-menu';
-import { GetTextField } from 'tessel/widgets/text_field/get-text-field';
 import { GetTileData } from 'tessel/widgets/tile/get-tile-data';
 import { AppText, text } from '@/res/texts/app-text';
 import type { MediaController } from '../controller/media-controller';
 import { MediaAction } from '../model/media-action';
 import { MediaIcons } from './media-icons';
-
-const noteFilters = [TextInputFilter.notEmpty];
+import { MediaNoteField } from './media-note-field';
 
 function attachRows(): GetTileData[] {
   const row = (title: string, accessory: GetTileData['accessory'], value: MediaAction) =>
@@ -72,17 +69,10 @@ export function mediaComposer(controller: MediaController) {
     </Captioned>,
     <div key="note" className="media-composer__note">
       <div className="media-composer__field">
-        <GetTextField
+        <MediaNoteField
           controller={controller.noteController}
-          hint={text(AppText.attach_media_note)}
-          textInputAction="newline"
-          textCapitalization="sentences"
-          minLines={1}
-          maxLines={5}
-          maxLength={4000}
-          inputFilters={noteFilters}
-          showCounter={false}
-          inputAttributes={{ 'aria-label': text(AppText.attach_media_note) }}
+          placeholder={text(AppText.attach_media_note)}
+          label={text(AppText.attach_media_note)}
         />
         {file ? (
           <span className="media-composer__sticker">{GetButton.sticker(file.type, file.name)}</span>

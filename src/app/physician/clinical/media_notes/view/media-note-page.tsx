@@ -7,13 +7,11 @@ import { GetColors } from 'tessel/mapper/get-colors';
 import { ColorX } from 'tessel/res/colors/color-x';
 import { Icons } from 'tessel/res/icons/icons';
 import { useRx } from 'tessel/utils/controller/use-rx';
-import { TextInputFilter } from 'tessel/utils/text/text-input-filter';
 import { GetAppBar } from 'tessel/widgets/app_bar/get-app-bar';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { GetListView } from 'tessel/widgets/list/get-list-view';
 import { actionProgressBar } from 'tessel/widgets/scaffold/action-progress-bar';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
-import { GetTextField } from 'tessel/widgets/text_field/get-text-field';
 import { GetTileDivider } from 'tessel/widgets/tile/divider';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { MessageView } from 'tessel/widgets/widgets/message-view';
@@ -23,11 +21,10 @@ import { useRegisteredController } from '@/res/widgets/use-registered-controller
 import { MediaNoteController } from '../controller/media-note-controller';
 import type { MediaNote } from '../model/media-note';
 import { MediaIcons } from './media-icons';
+import { MediaNoteField } from './media-note-field';
 import './media.css';
 
 export { MediaNoteController } from '../controller/media-note-controller';
-
-const noteFilters = [TextInputFilter.notEmpty];
 
 function NoteTile({ note }: { readonly note: MediaNote }) {
   return (
@@ -69,18 +66,11 @@ export function MediaNotePage() {
       bottomChildren={[
         <UserBadge key="user" />,
         <div key="note" className="media-composer__note">
-          <GetTextField
+          <MediaNoteField
             controller={controller.noteController}
-            hint={text(AppText.add_note_as).replace('%s', user.description.toLowerCase())}
+            placeholder={text(AppText.add_note_as).replace('%s', user.description.toLowerCase())}
+            label={text(AppText.add_note)}
             autofocus
-            textInputAction="newline"
-            textCapitalization="sentences"
-            minLines={1}
-            maxLines={5}
-            maxLength={4000}
-            inputFilters={noteFilters}
-            showCounter={false}
-            inputAttributes={{ 'aria-label': text(AppText.add_note) }}
           />
         </div>,
         <span key="post">

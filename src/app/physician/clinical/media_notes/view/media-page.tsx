@@ -4,7 +4,6 @@
  */
 import { useEffect, useRef } from 'react';
 import { GetText, GetTextX } from 'tessel/res/texts/get-text';
-import { useController } from 'tessel/utils/controller/use-controller';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import { GetStatus } from 'tessel/utils/web_api/get-status';
 import { GetAppBar } from 'tessel/widgets/app_bar/get-app-bar';
@@ -16,6 +15,7 @@ import { MessageView } from 'tessel/widgets/widgets/message-view';
 import { Patient } from '@/app/auth/model/patient';
 import { AppText, text } from '@/res/texts/app-text';
 import { PersonX } from '@/res/widgets/profile-tile';
+import { useRegisteredController } from '@/res/widgets/use-registered-controller';
 import { MediaController } from '../controller/media-controller';
 import { MediaPost } from '../model/media-post';
 import { mediaNoteRoute } from '../routes';
@@ -46,7 +46,7 @@ function snackBar(controller: MediaController) {
 }
 
 export function MediaPage() {
-  const controller = useController(MediaController);
+  const controller = useRegisteredController(MediaController, () => new MediaController());
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = scroller.current;
