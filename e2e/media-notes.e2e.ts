@@ -89,6 +89,7 @@ test.describe('media notes', () => {
         P_FILE_PATH: 'patients/12345/MD-1010.pdf',
       });
     await expect(devHost.page.locator('.note-download').first()).toContainText('MD-1010.pdf');
+    await expect(devHost.page.locator('.note-failed')).toHaveCount(0);
 
     // Scrolling to the end asks for the second and third pages, and nothing after the last post.
     for (let n = 0; n < 8; n += 1) {

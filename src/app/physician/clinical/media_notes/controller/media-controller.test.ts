@@ -93,6 +93,17 @@ describe('the paging rule', () => {
     expect(controller.isLastPost).toBe(true);
   });
 
+  it('a short first page that does not fill the feed still asks for the next', async () => {
+    const rest = fakeRest({});
+    rest.answer(postsPath, page(0, 2, 4), page(2, 2, 4));
+    const controller = feedOf();
+    await controller.initialise();
+    controller.scroll = { scrollHeight: 400, clientHeight: 600, scrollTop: 0 };
+    controller.scrollListener();
+    await vi.waitFor(() => expect(ids(controller)).toEqual(['1', '2', '3', '4']));
+    expect(rest.queriesOf(postsPath).map((each) => each.P_PAGE)).toEqual([0, 2]);
+  });
+
   it('a failed later page shows as the feed error; Retry starts from the first page', async () => {
     const rest = fakeRest({});
     rest.answer(postsPath, page(0, 5, 12), FakeRest.status(500), page(0, 5, 12));

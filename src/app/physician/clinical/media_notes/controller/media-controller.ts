@@ -114,7 +114,8 @@ export class MediaController extends GetController {
   scrollListener(): void {
     const scroll = this.scroll;
     if (!scroll || this.posts.length === 0) return;
-    if (nearFeedEnd(scroll.scrollHeight - scroll.clientHeight, scroll.scrollTop)) {
+    // Rows shorter than the feed leave nothing to scroll: the end is reached.
+    if (nearFeedEnd(Math.max(0, scroll.scrollHeight - scroll.clientHeight), scroll.scrollTop)) {
       void this.getPosts(this.posts.length);
     }
   }
