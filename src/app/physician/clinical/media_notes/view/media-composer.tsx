@@ -2,7 +2,10 @@
  * The feed's bottom bar: the attachment menu, the note with the attached file's sticker, and Upload.
  * Upload without a file or a note says what is missing and sends nothing.
  */
+import { Colors, ColorX } from 'tessel/res/colors/color-x';
 import { Icons } from 'tessel/res/icons/icons';
+import { useTheme } from 'tessel/res/themes/theme-context';
+import { ThemeContrast } from 'tessel/res/themes/theme-contrast';
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { DialogFrame, GetDialog } from 'tessel/widgets/dialog/get-dialog';
@@ -53,6 +56,19 @@ function Captioned({ caption, children }: { caption: string; children: React.Rea
   );
 }
 
+/** The hint under the note, in a red that stays readable on the bar. */
+function NoteHint() {
+  const theme = useTheme();
+  return (
+    <small
+      className="media-composer__hint"
+      style={{ color: ColorX.css(ThemeContrast.fieldText(theme, Colors.red)) }}
+    >
+      Please write a note or description for this media and press upload icon.
+    </small>
+  );
+}
+
 export function mediaComposer(controller: MediaController) {
   const file = controller.file;
   const upload = () => {
@@ -78,9 +94,7 @@ export function mediaComposer(controller: MediaController) {
           <span className="media-composer__sticker">{GetButton.sticker(file.type, file.name)}</span>
         ) : null}
       </div>
-      <small className="media-composer__hint">
-        Please write a note or description for this media and press upload icon.
-      </small>
+      <NoteHint />
     </div>,
     <Captioned key="upload" caption={text(AppText.upload)}>
       {GetButton.icon({

@@ -4,8 +4,9 @@
  */
 
 import { GetColors } from 'tessel/mapper/get-colors';
-import { ColorX } from 'tessel/res/colors/color-x';
+import { Colors, ColorX } from 'tessel/res/colors/color-x';
 import { Icons } from 'tessel/res/icons/icons';
+import { ThemeContrast } from 'tessel/res/themes/theme-contrast';
 import { useRx } from 'tessel/utils/controller/use-rx';
 import { GetAppBar } from 'tessel/widgets/app_bar/get-app-bar';
 import { GetButton } from 'tessel/widgets/button/get-button';
@@ -46,7 +47,9 @@ function UserBadge() {
   return (
     <span
       className="media-note__user"
-      style={{ background: ColorX.css(GetColors.material(user.description)) }}
+      style={{
+        background: ColorX.css(ThemeContrast.fillUnder(GetColors.material(user.description), Colors.white)),
+      }}
       aria-hidden
     >
       {photo ? <img src={photo} alt="" /> : user.initials}
