@@ -298,6 +298,7 @@ const screens: readonly Screen[] = [
       sadia,
     ),
   },
+  { name: 'prescriptions', open: routed(consultant, '/prescription', shows('Ondansetron'), sadia) },
   { name: 'pending quizzes', open: routed('20345', '/quizPending', shows('Nothing in Quizzes')) },
   { name: 'quiz history', open: routed('10234', '/quizHistory', counts(3)) },
   {
@@ -307,9 +308,12 @@ const screens: readonly Screen[] = [
     }),
   },
   { name: 'materials menu', open: routed(consultant, '/mmd', shows('Material Management')) },
+  { name: 'purchase requests', open: routed(consultant, '/mmdPurchaseRequest', counts(8)) },
+  { name: 'purchase orders', open: routed(consultant, '/mmdPurchaseOrder', counts(7)) },
   { name: 'stock purchase orders', open: routed(consultant, '/mmdStockPurchaseOrder', counts(3)) },
   { name: 'suppliers', open: routed(consultant, '/mmdSupplier', counts(6)) },
   { name: 'gate pass', open: routed(consultant, '/gatePass', counts(5)) },
+  { name: 'executive purchase requests', open: routed(consultant, '/executivePurchase', counts(4)) },
   {
     name: 'cancer registry sign-in',
     open: routed('10234', '/cancerRegistry', async (module) => {
@@ -325,6 +329,22 @@ const screens: readonly Screen[] = [
     open: routed(consultant, '/deviceSearch', async (module) => {
       await expect(module.getByRole('textbox', { name: 'Device Name' })).toBeVisible();
     }),
+  },
+  { name: 'bed status', open: routed(consultant, '/bedStatus', counts(6)) },
+  { name: 'pending nursing discharges', open: routed(consultant, '/pendingNursingDischarge', counts(2)) },
+  { name: 'overrun requests', open: routed(consultant, '/overrunRequest', shows('Hina Batool')) },
+  {
+    name: 'nuclear medicine worklist',
+    open: routed(consultant, '/nuclearMedicinePatient', shows('Kamran Ali')),
+  },
+  {
+    name: 'nuclear medicine queue',
+    open: routed(consultant, '/nuclearMedicine', shows('Bone Scan Whole Body'), sadia),
+  },
+  { name: 'administrator on call', open: routed(consultant, '/adminOnCall', counts(3)) },
+  {
+    name: 'ordered procedures',
+    open: routed(consultant, '/orderedCpt', shows('X-Ray Chest PA and Lateral'), sadia),
   },
   { name: 'not found', open: routed('10234', '/noSuchPage', shows('Page not found')) },
 ];

@@ -13,6 +13,7 @@ import { GetTheme } from 'tessel/res/themes/get-theme';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import type { GetRoute } from 'tessel/utils/get_interface/get-route';
 import { platform } from 'tessel/utils/get_interface/platform';
+import { UrlX } from 'tessel/utils/global/url-x';
 import { installPickerDialogs } from 'tessel/widgets/pickers/install-picker-dialogs';
 import { InvoiceState } from '@/res/prefs/invoice-state';
 import { Prefs } from '@/res/prefs/prefs';
@@ -61,6 +62,10 @@ export async function main(
     installPickerDialogs();
     installMenus();
     installLocalizations();
+    // The dose form's outside calculator page, a build setting; empty: the link says it is not set up.
+    UrlX.dosageCalculatorAddress = (
+      (import.meta.env.VITE_DOSAGE_CALCULATOR_URL as string | undefined) ?? ''
+    ).trim();
     await Logger.analytics.initialize(platform);
     exposeDiagnostics(window);
     window.zelRoutes ??= Object.freeze(routes.map((route) => route.name));

@@ -26,6 +26,11 @@ export const ThemeContrast = {
   text: (theme: Surfaces, color: Color): Color => Contrast.readable(color, pageSurfaces(theme)),
   /** Text in this colour inside a text field, filled or not. */
   fieldText: (theme: Surfaces, color: Color): Color => Contrast.readable(color, fieldSurfaces(theme)),
+  /**
+   * The background of a tile tinted in this colour: a wash of it over the page, pale in the light theme
+   * and deep in the dark one, where the theme's texts stay light.
+   */
+  tint: (theme: Surfaces, color: Color): Color => Contrast.over(ColorX.lighted(color), theme.backgroundColor),
   /** A fill under text of the given colour (white on the accent, say). */
   fillUnder: (fill: Color, text: Color): Color => Contrast.readable(fill, [text]),
 };

@@ -26,6 +26,14 @@ describe('Num', () => {
     ['decimal none', 1e-7, '0.0000001'],
     ['decimal none', 1e21, '1,000,000,000,000,000,000,000.0'],
     ['decimal none', Number.NaN, 'NaN'],
+    ['written 1', 36.65, '36.7'],
+    ['written 1', 37.25, '37.3'],
+    ['written 1', -36.65, '-36.7'],
+    ['written 1', 36, '36.0'],
+    ['written 1', -0.04, '0.0'],
+    ['written 1', 1234.55, '1,234.6'],
+    ['written 2', 1.005, '1.01'],
+    ['written 1', Number.NaN, 'NaN'],
     ['currency', 1250.5, '1,250.50'],
     ['currency', 5000, '5,000.00'],
   ])('%s of %d is %j', (kind, value, expected) => {
@@ -34,6 +42,8 @@ describe('Num', () => {
       'decimal 2': () => Num.formatDecimal(value, 2),
       'decimal 0': () => Num.formatDecimal(value, 0),
       'decimal none': () => Num.formatDecimal(value),
+      'written 1': () => Num.formatWrittenDecimal(value, 1),
+      'written 2': () => Num.formatWrittenDecimal(value, 2),
       currency: () => Num.formatCurrency(value),
     }[kind];
     expect(format?.()).toBe(expected);

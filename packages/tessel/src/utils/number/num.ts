@@ -64,6 +64,23 @@ export const Num = {
     return groupInteger(text.slice(0, point)) + decimalSeparator() + text.slice(text.lastIndexOf('.') + 1);
   },
 
+  /**
+   * Rounded to the fraction digits from the number as it was written (its shortest decimal text), a
+   * half away from zero, grouped: 36.65 with 1 gives "36.7" and 36 gives "36.0", where `formatDecimal`
+   * rounds the binary value and gives "36.6".
+   */
+  formatWrittenDecimal(value: number, fractionDigits: number): string {
+    const digits = fractionDigitsOf(fractionDigits) ?? 0;
+    const format = new Intl.NumberFormat('en', {
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+      roundingMode: 'halfExpand',
+      signDisplay: 'negative',
+    });
+    const written = Number.isFinite(value) ? (String(value) as Intl.StringNumericLiteral) : value;
+    return format.format(written).replace('.', decimalSeparator());
+  },
+
   /** With the fraction digits of the current localisation's currency (2 for English). */
   formatCurrency(value: number): string {
     return Num.formatDecimal(value, GetLocalizations.current?.currencyDigits ?? 2);

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { GetNavigator, type GetRouteEntry } from 'tessel/utils/get_interface/get-navigator';
+import { focusableSelector } from 'tessel/widgets/extensions/focusable';
 import './modal-layer.css';
 
 /** How content drawn in a modal entry closes it (a sheet's close button, a drag, a chosen row). */
@@ -39,9 +40,6 @@ export const overlayRoot = (): HTMLElement => {
   }
   return root;
 };
-
-const focusableSelector =
-  'input:not([disabled]), textarea:not([disabled]), select:not([disabled]), button:not([disabled]), [href], [tabindex]:not([tabindex="-1"])';
 
 /** Tab from the last control goes round to the first, Shift+Tab from the first to the last. */
 function keepFocusInside(event: KeyboardEvent, layer: HTMLElement | null): void {

@@ -32,6 +32,17 @@ describe('GetListView', () => {
     expect(children[0]?.querySelector('.tsl-list-view__below')).toHaveAttribute('aria-hidden', 'true');
   });
 
+  it.each([
+    ['read-only rows', (name: string) => <span>{name}</span>, '0'],
+    ['rows of buttons', (name: string) => <button type="button">{name}</button>, null],
+  ])(
+    'with %s the scroll view is a tab stop of its own only when nothing in it is',
+    (_name, row, tabIndex) => {
+      const { container } = render(<GetListView items={names} itemBuilder={row} />);
+      expect(container.querySelector('.tsl-list-view')?.getAttribute('tabindex') ?? null).toBe(tabIndex);
+    },
+  );
+
   it('with replace and a replacement shows only the header sections and the replacement', () => {
     render(
       <GetListView

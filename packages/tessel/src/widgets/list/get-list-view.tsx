@@ -19,6 +19,7 @@ import { type DividerStyle, dividerIndent, GetTileDivider } from 'tessel/widgets
 import { SectionHeader } from 'tessel/widgets/tile/get-tile-row';
 import { type ListChild, ListLayout, type ListLayoutOptions, type ListSlot } from './list-rows';
 import { observeRectOrFallback, viewportRect } from './scroll-rect';
+import { useKeyboardScroll } from './use-keyboard-scroll';
 import './get-list-view.css';
 
 /** Rows from a list of items: the builder receives the item. */
@@ -106,6 +107,7 @@ export function GetListView<T>(props: GetListViewProps<T>) {
   const itemCount = props.itemCount ?? props.items?.length ?? 0;
   const scrollerRef = useRef<HTMLDivElement>(null);
   useImperativeHandle(controller, () => scrollerRef.current as HTMLDivElement, []);
+  useKeyboardScroll(scrollerRef);
 
   const layout: ListLayoutOptions = {
     itemCount,

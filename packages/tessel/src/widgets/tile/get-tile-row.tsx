@@ -1,4 +1,10 @@
-import { type CSSProperties, isValidElement, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  type CSSProperties,
+  isValidElement,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { type Color, ColorX } from 'tessel/res/colors/color-x';
 import { type Glyph, isGlyph } from 'tessel/res/icons/glyph';
 import { Icon } from 'tessel/res/icons/icon';
@@ -15,6 +21,7 @@ import {
   resolveTileRow,
   type TileRowRuleOptions,
 } from 'tessel/widgets/tile/tile-row-rules';
+import { useHeldTap } from 'tessel/widgets/tile/tile-tap-scope';
 import { BoxView } from 'tessel/widgets/widgets/box-view';
 import { CrossFade } from 'tessel/widgets/widgets/cross-fade';
 import './tile.css';
@@ -77,13 +84,19 @@ const Span = ({ span, style, fontSize }: { span: ReactNode; style: TextStyle; fo
     <span className="tsl-tile-span">{span}</span>
   );
 
-/** Taps for a row or a tile: a named button surface only when it reacts. */
-export const tapProps = (onTap: (() => void) | null | undefined, enabled: boolean) => {
+/**
+ * Taps for a row or a tile: a named button surface only when it reacts. An `exclusive` tap is the
+ * element's alone: the tile around it does not react as well.
+ */
+export const tapProps = (onTap: (() => void) | null | undefined, enabled: boolean, exclusive = false) => {
   if (!onTap || !enabled) return {};
   return {
     role: 'button',
     tabIndex: 0,
-    onClick: () => onTap(),
+    onClick: (event: MouseEvent) => {
+      if (exclusive) event.stopPropagation();
+      onTap();
+    },
     onKeyDown: (event: KeyboardEvent) => {
       if (event.target !== event.currentTarget) return;
       if (event.key === 'Enter' || event.key === ' ') {
@@ -144,13 +157,14 @@ export const GetTileRow = (props: GetTileRowProps) => {
     { ...props, spans, hasContent: content !== undefined && content !== null, hasTrailingView },
     theme,
   );
-  if (look.hidden) return null;
   const part = constraintStyle(constraints, crossAxisAlignment);
   const centresTrailing =
     crossAxisAlignment === 'baseline' &&
     (look.trailing === 'chevron' || (look.trailing === 'view' && isIconLike(trailingView)));
   const hasLeading = leading !== undefined && leading !== null;
-  const tap = tapProps(onTap, enabled);
+  const tap = tapProps(onTap, enabled, true);
+  useHeldTap(tap.role !== undefined && !look.hidden);
+  if (look.hidden) return null;
   const row = (
     <div
       className={`tsl-tile-row${tap.role ? ' tsl-tile-reactive tsl-focusable' : ''}`}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useContext, useState } from 'react';
 import { type Color, Colors, ColorX } from 'tessel/res/colors/color-x';
 import { type Glyph, isGlyph } from 'tessel/res/icons/glyph';
 import { Icon } from 'tessel/res/icons/icon';
@@ -11,6 +11,7 @@ import type { GetTileData } from 'tessel/widgets/tile/get-tile-data';
 import { GetTileRow, tapProps } from 'tessel/widgets/tile/get-tile-row';
 import type { BoxConstraints, CrossAxisAlignment, PaddingOptions } from 'tessel/widgets/tile/tile-row-rules';
 import { resolveTile } from 'tessel/widgets/tile/tile-rules';
+import { TileTapScope, useHeldTap } from 'tessel/widgets/tile/tile-tap-scope';
 import './tile.css';
 
 export interface GetTileProps extends PaddingOptions {
@@ -117,6 +118,12 @@ export const GetTile = (props: GetTileProps) => {
     },
     theme,
   );
+  const outerScope = useContext(TileTapScope);
+  const [heldTaps, setHeldTaps] = useState(0);
+  const holdTap = useCallback(() => {
+    setHeldTaps((count) => count + 1);
+    return () => setHeldTaps((count) => count - 1);
+  }, []);
   const lineAlignment: CrossAxisAlignment = crossAxisAlignment === 'center' ? 'center' : 'baseline';
   const noPadding = EdgeInsets.zero;
   const lines = (
@@ -157,14 +164,14 @@ export const GetTile = (props: GetTileProps) => {
             shown(trailingTopView) ? (
               <span className="tsl-tile-trailing-top">{iconAt(trailingTopView, 20, look.trailingColor)}</span>
             ) : (
-              <span style={TextStyleX.css(theme.caption)}>{props.trailingTop}</span>
+              <span style={TextStyleX.css(look.captionStyle)}>{props.trailingTop}</span>
             )
           ) : null}
           {look.hasTrailingTop && look.hasTrailingBottom ? (
             <div aria-hidden="true" style={{ height: 1.5 }} />
           ) : null}
           {look.hasTrailingBottom ? (
-            <span style={TextStyleX.css(theme.caption)}>{props.trailingBottom}</span>
+            <span style={TextStyleX.css(look.captionStyle)}>{props.trailingBottom}</span>
           ) : null}
         </div>
       ) : null}
@@ -180,43 +187,60 @@ export const GetTile = (props: GetTileProps) => {
     </div>
   ) : null;
   const tap = tapProps(onTap, enabled);
-  return (
+  const named = {
+    ...(tap.role && checked !== undefined ? { 'aria-pressed': checked } : {}),
+    ...(tap.role && props.label ? { 'aria-label': props.label } : {}),
+  };
+  // Holding tap targets of its own, the tile is no button: its head is, and a tap anywhere else on it
+  // that no inner target takes reaches the tile.
+  const split = tap.role !== undefined && heldTaps > 0;
+  useHeldTap(tap.role !== undefined);
+  const head = (
+    <GetTileRow
+      leading={leading}
+      content={lines}
+      trailingView={trailingBlock}
+      trailingColor={look.accessoryColor}
+      detail={detail}
+      color={color ?? theme.tileIconColor}
+      leadingFilled={leadingFilled}
+      leadingTinted={leadingTinted}
+      leadingSmall={leadingSmall}
+      leadingCircular={leadingCircular}
+      leadingSize={30}
+      leadingMargin={leadingMargin}
+      {...(onLeadingTap ? { onLeadingTap } : {})}
+      constraints={constraints}
+      crossAxisAlignment={crossAxisAlignment}
+      padding={{ ...look.padding, bottom: look.rowBottom }}
+    />
+  );
+  const tile = (
     <div
-      className={`tsl-tile${tap.role ? ' tsl-tile-reactive tsl-focusable' : ''}`}
+      className={`tsl-tile${tap.role ? ' tsl-tile-reactive' : ''}${tap.role && !split ? ' tsl-focusable' : ''}`}
       data-checked={checked}
       data-destructive={props.destructive === true}
-      {...(tap.role && checked !== undefined ? { 'aria-pressed': checked } : {})}
-      {...tap}
-      {...(tap.role && props.label ? { 'aria-label': props.label } : {})}
+      {...(split ? { onClick: tap.onClick } : { ...tap, ...named })}
       style={{
         backgroundColor: ColorX.css(look.background),
         ['--tsl-tint-highlight' as string]: ColorX.css(ColorX.highlighted(look.tileColor)),
         ['--tsl-tint-splash' as string]: ColorX.css(ColorX.lighted(look.tileColor)),
       }}
     >
-      <GetTileRow
-        leading={leading}
-        content={lines}
-        trailingView={trailingBlock}
-        trailingColor={look.accessoryColor}
-        detail={detail}
-        color={color ?? theme.tileIconColor}
-        leadingFilled={leadingFilled}
-        leadingTinted={leadingTinted}
-        leadingSmall={leadingSmall}
-        leadingCircular={leadingCircular}
-        leadingSize={30}
-        leadingMargin={leadingMargin}
-        {...(onLeadingTap ? { onLeadingTap } : {})}
-        constraints={constraints}
-        crossAxisAlignment={crossAxisAlignment}
-        padding={{ ...look.padding, bottom: look.rowBottom }}
-      />
+      {split ? (
+        <div className="tsl-tile-head" {...tapProps(onTap, enabled, true)} {...named}>
+          {head}
+        </div>
+      ) : (
+        head
+      )}
       {below}
       <div aria-hidden="true" style={{ height: look.spacerBottom }} />
       {after}
     </div>
   );
+  // A tile with no tap leaves the targets inside it to the tappable tile around it, if any.
+  return <TileTapScope.Provider value={tap.role ? holdTap : outerScope}>{tile}</TileTapScope.Provider>;
 };
 
 /** A trailing component; icons in it take the given size and colour. */

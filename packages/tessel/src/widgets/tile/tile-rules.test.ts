@@ -106,6 +106,19 @@ describe('resolveTile', () => {
   });
 
   it.each([
+    ['light', buildTheme('light', 'android')],
+    ['dark', buildTheme('dark', 'android')],
+  ])('on a tinted background of its own in %s, every text of the tile reads at 4.5:1', (_name, each) => {
+    const backgroundColor = ThemeContrast.tint(each, accent);
+    const look = resolveTile({ ...title, hasSubtitle: true, backgroundColor }, each);
+    for (const style of [look.titleStyle, look.subtitleStyle, look.captionStyle]) {
+      expect(Contrast.ratio(style.color, backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    }
+    // On the page the trailing texts keep the theme's caption.
+    expect(resolveTile(title, each).captionStyle).toBe(each.caption);
+  });
+
+  it.each([
     [{}, 600, 14, theme.bodyText2.color],
     [{ titleWeight: null, titleSubdued: true, titleSize: 12 }, 400, 12, ColorX.subbed(theme.bodyText2.color)],
   ])('title style of %j', (options, weight, size, color) => {

@@ -1,4 +1,5 @@
 import { type Color, ColorX } from 'tessel/res/colors/color-x';
+import { Contrast } from 'tessel/res/colors/contrast';
 import type { Glyph } from 'tessel/res/icons/glyph';
 import { Icons } from 'tessel/res/icons/icons';
 import type { TextStyle } from 'tessel/res/themes/text-style';
@@ -45,6 +46,8 @@ export interface TileLook {
   readonly background: Color;
   readonly titleStyle: TextStyle;
   readonly subtitleStyle: TextStyle;
+  /** The trailing texts. */
+  readonly captionStyle: TextStyle;
   readonly hasTrailingTop: boolean;
   readonly hasTrailingBottom: boolean;
   readonly trailingBlock: boolean;
@@ -75,18 +78,22 @@ export const resolveTile = (options: TileRuleOptions, theme: GetThemeData): Tile
       ? ColorX.highlighted(tileColor)
       : (options.backgroundColor ?? theme.backgroundColor);
 
+  // On a background of its own (a tinted tile) the texts take their readable shades there.
+  const ownBackground = ColorX.alpha(background) === 0xff && background !== theme.backgroundColor;
+  const readable = (color: Color): Color =>
+    ownBackground ? Contrast.readable(color, [background]) : ThemeContrast.text(theme, color);
   const titleBase = options.titleStyle ?? theme.bodyText2;
   const titleColour = destructive ? ThemeContrast.text(theme, destructiveRed) : titleBase.color;
   const titleStyle: TextStyle = {
     ...titleBase,
-    color: ThemeContrast.text(theme, options.titleSubdued ? ColorX.subbed(titleColour) : titleColour),
+    color: readable(options.titleSubdued ? ColorX.subbed(titleColour) : titleColour),
     fontWeight: options.titleWeight === null ? titleBase.fontWeight : (options.titleWeight ?? 600),
     fontSize: options.titleSize ?? 14,
   };
   const subtitleBase = options.subtitleStyle ?? theme.bodyText2;
   const subtitleStyle: TextStyle = {
     ...subtitleBase,
-    color: ThemeContrast.text(theme, ColorX.subbed(destructive ? destructiveRed : subtitleBase.color)),
+    color: readable(ColorX.subbed(destructive ? destructiveRed : subtitleBase.color)),
     fontSize: options.subtitleSize ?? 14,
   };
 
@@ -111,6 +118,7 @@ export const resolveTile = (options: TileRuleOptions, theme: GetThemeData): Tile
     background,
     titleStyle,
     subtitleStyle,
+    captionStyle: ownBackground ? { ...theme.caption, color: readable(theme.caption.color) } : theme.caption,
     hasTrailingTop,
     hasTrailingBottom,
     trailingBlock,

@@ -44,6 +44,47 @@ describe('GetTile', () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
+  it('a tile holding a tappable line keeps its button beside the line, each with its own tap and keys', async () => {
+    const onTap = vi.fn();
+    const onExpand = vi.fn();
+    const { container } = show(
+      <GetTile
+        title="Cardiology"
+        subtitle="PR-1"
+        onTap={onTap}
+        checked={false}
+        below={
+          <div className="below">
+            <GetTileRow text="Steel trolley" onTap={onExpand} />
+            <span>Ward 3</span>
+          </div>
+        }
+      />,
+    );
+    const [row, line] = screen.getAllByRole('button');
+    expect(row).toHaveTextContent('CardiologyPR-1');
+    expect(row).toHaveAttribute('aria-pressed', 'false');
+    expect(line).toHaveTextContent('Steel trolley');
+    expect(row?.contains(line as HTMLElement)).toBe(false);
+    expect(line?.contains(row as HTMLElement)).toBe(false);
+
+    await userEvent.click(screen.getByText('Steel trolley'));
+    expect(onExpand).toHaveBeenCalledOnce();
+    expect(onTap).not.toHaveBeenCalled();
+    // The rest of the tile still opens the row, as it did when the whole tile was its button.
+    await userEvent.click(screen.getByText('Ward 3'));
+    await userEvent.click(screen.getByText('Cardiology'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+
+    row?.focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.tab();
+    expect(line).toHaveFocus();
+    await userEvent.keyboard(' ');
+    expect([onTap.mock.calls.length, onExpand.mock.calls.length]).toEqual([3, 2]);
+    expect(container.querySelector('.tsl-tile')).not.toHaveAttribute('role');
+  });
+
   it.each([
     ['detail', { detail: true }, 'chevronRight', undefined],
     ['checked', { checked: true }, 'check', 'true'],

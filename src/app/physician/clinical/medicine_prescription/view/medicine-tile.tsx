@@ -1,6 +1,10 @@
 /** One prescribed line: name, frequency and badges, PRN and FDS marks, fluids, instructions, dates. */
+import { ColorX } from 'tessel/res/colors/color-x';
+import { Contrast } from 'tessel/res/colors/contrast';
 import { Icon } from 'tessel/res/icons/icon';
 import { Icons } from 'tessel/res/icons/icons';
+import { useTheme } from 'tessel/res/themes/theme-context';
+import { ThemeContrast } from 'tessel/res/themes/theme-contrast';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { GetTileRow } from 'tessel/widgets/tile/get-tile-row';
 import { TextBox } from 'tessel/widgets/widgets/text-box';
@@ -9,10 +13,13 @@ import { PrescriptionIcons } from './prescription-icons';
 import './prescription.css';
 
 const blue = 0xff1565c0;
-const tint = 0xffe3f2fd;
-const tight = { verticalInset: 0 } as const;
+/** The tile is washed in this blue: pale on the light page, deep on the dark one. */
+const tintBlue = 0xff2196f3;
 
 export function MedicineTile({ medicine }: { readonly medicine: Medicine }) {
+  const theme = useTheme();
+  const tint = ThemeContrast.tint(theme, tintBlue);
+  const badge = { color: blue, surface: tint, verticalInset: 0 } as const;
   return (
     <GetTile
       leading={PrescriptionIcons.medicine}
@@ -23,11 +30,9 @@ export function MedicineTile({ medicine }: { readonly medicine: Medicine }) {
       subtitleView={
         <span className="prescription-badges">
           {medicine.frequency ? <span>{medicine.frequency}</span> : null}
-          <TextBox text={medicine.prescribedDoseUnit} filled color={blue} {...tight} />
-          <TextBox text={medicine.route ?? ''} color={blue} {...tight} />
-          {medicine.duration === undefined ? null : (
-            <TextBox text={medicine.durationUnitt} color={blue} {...tight} />
-          )}
+          <TextBox text={medicine.prescribedDoseUnit} filled {...badge} />
+          <TextBox text={medicine.route ?? ''} {...badge} />
+          {medicine.duration === undefined ? null : <TextBox text={medicine.durationUnitt} {...badge} />}
         </span>
       }
       trailingTop={medicine.prn ? 'PRN' : null}
@@ -38,7 +43,11 @@ export function MedicineTile({ medicine }: { readonly medicine: Medicine }) {
             leading={PrescriptionIcons.fluid}
             leadingFilled={false}
             leadingSmall
-            content={<span className="prescription-fluids">{medicine.fluids ?? ''}</span>}
+            content={
+              <span style={{ color: ColorX.css(Contrast.readable(blue, [tint])) }}>
+                {medicine.fluids ?? ''}
+              </span>
+            }
           />
           <GetTileRow
             leading={Icons.info}

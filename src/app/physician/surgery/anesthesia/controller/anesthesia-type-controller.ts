@@ -1,0 +1,16 @@
+/** `AnesthesiaTypeController`: the anaesthesia types of the operation given as argument. */
+import { GetController } from 'tessel/utils/controller/get-controller';
+import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
+import { ANPatient } from '../model/an-patient';
+import { AnesthesiaAPI } from '../repository/anesthesia-api';
+
+export class AnesthesiaTypeController extends GetController {
+  readonly types = this.mainLoad(() => this.anesthesiaAPI.getAnesthesiaTypes(this.patient));
+
+  constructor(
+    readonly patient: ANPatient | undefined = GetInterfaceX.arguments(new ANPatient()),
+    readonly anesthesiaAPI = new AnesthesiaAPI(),
+  ) {
+    super();
+  }
+}

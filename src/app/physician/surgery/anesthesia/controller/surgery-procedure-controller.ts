@@ -1,0 +1,16 @@
+/** `SurgeryProcedureController`: the procedures (CPTs) of the operation given as argument. */
+import { GetController } from 'tessel/utils/controller/get-controller';
+import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
+import { ANPatient } from '../model/an-patient';
+import { AnesthesiaAPI } from '../repository/anesthesia-api';
+
+export class SurgeryProcedureController extends GetController {
+  readonly procedures = this.mainLoad(() => this.anesthesiaAPI.getSurgeryProcedures(this.patient));
+
+  constructor(
+    readonly patient: ANPatient | undefined = GetInterfaceX.arguments(new ANPatient()),
+    readonly anesthesiaAPI = new AnesthesiaAPI(),
+  ) {
+    super();
+  }
+}
