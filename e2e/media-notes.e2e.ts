@@ -2,8 +2,9 @@ import { mkdtemp, truncate, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import type { FrameLocator, Page } from '@playwright/test';
+import type { FileChooser, FrameLocator, Page } from '@playwright/test';
 import { type DevHostDriver, expect, test } from './support/fixtures';
+import type { StandIn } from './support/stand-in';
 
 const consultant = '20345';
 const sadia = {
@@ -32,20 +33,15 @@ async function openFeed(devHost: DevHostDriver, patient: Record<string, string> 
 }
 
 /** Chooses a row of the attachment menu and hands the chooser the file. */
-async function attach(
-  page: Page,
-  module: FrameLocator,
-  files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0],
-) {
+async function attach(page: Page, module: FrameLocator, files: Parameters<FileChooser['setFiles']>[0]) {
   await module.getByRole('button', { name: 'Attachment' }).click();
   const chooser = page.waitForEvent('filechooser');
   await module.getByText('Files', { exact: true }).click();
   await (await chooser).setFiles(files);
 }
 
-const pagesAsked = async (standIn: {
-  requests(route: string): Promise<{ plainQuery: Record<string, string> }[]>;
-}) => (await standIn.requests('media/get_posts')).map((each) => each.plainQuery.P_PAGE);
+const pagesAsked = async (standIn: StandIn) =>
+  (await standIn.requests('media/get_posts')).map((each) => each.plainQuery.P_PAGE);
 
 test.describe('media notes', () => {
   test('the feed pages by scrolling and shows pictures, videos and files', async ({ devHost, standIn }) => {
