@@ -34,7 +34,8 @@ function VisibilityDetector({
           });
         }
       },
-      { threshold: [0, 0.25, 0.5, 0.75, 1] },
+      // 0.99: a wholly shown component can report a fraction just under 1 after rounding.
+      { threshold: [0, 0.25, 0.5, 0.75, 0.99, 1] },
     );
     observer.observe(element);
     return () => observer.disconnect();

@@ -108,6 +108,21 @@ describe('GetResult envelopes', () => {
   });
 });
 
+describe('GetResult built on this side', () => {
+  it('holds one value as a success, or one message as a failure', () => {
+    const value = { url: 'blob:1' };
+    const built = GetResult.withValue(value);
+    expect([built.isSucceeded, built.value, built.error, built.successValue]).toEqual([
+      true,
+      value,
+      undefined,
+      value,
+    ]);
+    const failed = GetResult.fromMessage('Media not found.');
+    expect([failed.isSucceeded, failed.error]).toEqual([false, 'Media not found.']);
+  });
+});
+
 describe('GetResult time, text and failures', () => {
   const logger = useRecordingLogger();
   afterEach(() => {

@@ -102,6 +102,14 @@ export class GetResult<T = unknown> extends GetObject {
     return result;
   }
 
+  /** A succeeded result built on this side, holding one value. */
+  static withValue<T>(value: T): GetResult<T> {
+    const result = new GetResult<T>();
+    result._status = true;
+    result.value = value;
+    return result;
+  }
+
   /** A result for a local failure: only `message` is set. */
   static fromMessage<T>(message: string, itemType?: ItemType<T>): GetResult<T> {
     const result = new GetResult<T>(itemType);
