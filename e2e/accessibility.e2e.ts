@@ -371,6 +371,29 @@ const screens: readonly Screen[] = [
       await expect(module.getByText('Dr. Hira Baig')).toBeVisible();
     }),
   },
+  {
+    name: 'media notes',
+    open: routed(
+      consultant,
+      '/media',
+      async (module) => {
+        await expect(module.locator('.media-post').first().locator('img')).toBeVisible();
+      },
+      sadia,
+    ),
+  },
+  {
+    name: 'notes of a media post',
+    open: routed(
+      consultant,
+      '/media',
+      async (module) => {
+        await module.locator('.media-post').first().getByText('Add a note').click();
+        await expect(module.locator('.media-note__text')).toHaveCount(1);
+      },
+      sadia,
+    ),
+  },
   { name: 'not found', open: routed('10234', '/noSuchPage', shows('Page not found')) },
 ];
 

@@ -1,7 +1,6 @@
 import { mkdtemp, truncate, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import type { FileChooser, FrameLocator, Page } from '@playwright/test';
 import { type DevHostDriver, expect, test } from './support/fixtures';
 import type { StandIn } from './support/stand-in';
@@ -263,32 +262,6 @@ test.describe('media notes', () => {
     await devHost.navigateTo('/media', { MRNO: '23456', PAT_NAME: 'OMAR FAROOQ' });
     await expect(module.getByText('Nothing in Media Notes')).toBeVisible();
   });
-
-  for (const scheme of ['light', 'dark'] as const) {
-    test(`in ${scheme}, the feed and the notes page have no serious accessibility finding`, async ({
-      devHost,
-      page,
-    }) => {
-      await page.emulateMedia({ colorScheme: scheme });
-      const findings = async () =>
-        (
-          await new AxeBuilder({ page })
-            .include(['iframe[data-module]', 'body'])
-            .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-            .analyze()
-        ).violations
-          .filter((each) => each.impact === 'serious' || each.impact === 'critical')
-          .map((each) => [each.id, each.nodes.map((node) => node.target.join(' '))]);
-      const module = await openFeed(devHost);
-      await expect(firstPost(module).locator('img')).toBeVisible();
-      await page.waitForTimeout(400);
-      expect(await findings()).toEqual([]);
-      await firstPost(module).getByText('Add a note').click();
-      await expect(module.locator('.media-note__text')).toHaveCount(1);
-      await page.waitForTimeout(400);
-      expect(await findings()).toEqual([]);
-    });
-  }
 
   test('a preview that fails offers to try again', async ({ devHost, standIn }) => {
     await standIn.fault({ match: 'media/get_file', mode: 'refusal', msg: 'No such file.', times: 1 });
