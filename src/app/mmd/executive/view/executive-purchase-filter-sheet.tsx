@@ -6,13 +6,10 @@
  */
 import { type Ref, useRef } from 'react';
 import type { GetObject } from 'tessel/mapper/get-object';
-import { GetText, GetTextX } from 'tessel/res/texts/get-text';
 import { useControllerUpdates } from 'tessel/utils/controller/use-controller';
 import { GetBottomSheet } from 'tessel/widgets/bottom_sheet/get-bottom-sheet';
 import { GetBottomSheetX } from 'tessel/widgets/bottom_sheet/get-bottom-sheet-x';
-import { useModalScope } from 'tessel/widgets/bottom_sheet/modal-layer';
-import { GetButton } from 'tessel/widgets/button/get-button';
-import { GetContext } from 'tessel/widgets/extensions/get-context';
+import { SheetDone } from 'tessel/widgets/bottom_sheet/sheet-done';
 import {
   GetFilterableTextField,
   type GetFilterableTextFieldState,
@@ -72,7 +69,6 @@ function loadError(load: { error: string | undefined; busy: boolean }, onRetry: 
 
 function FilterSheet({ controller }: { readonly controller: ExecutivePurchaseController }) {
   useControllerUpdates(controller);
-  const modal = useModalScope();
   const costCenterField = useRef<GetFilterableTextFieldState>(null);
   const { filter } = controller;
   const centre = controller.costCenterLocations.find(
@@ -82,18 +78,7 @@ function FilterSheet({ controller }: { readonly controller: ExecutivePurchaseCon
     <GetBottomSheet
       title={text(AppText.filter)}
       initialSize={1}
-      actions={[
-        <span key="done">
-          {GetButton.text(
-            GetTextX.call(GetText.done),
-            () => {
-              GetContext.endEditing();
-              modal.close();
-            },
-            { horizontalPadding: 12 },
-          )}
-        </span>,
-      ]}
+      actions={[<SheetDone key="done" />]}
       content={
         <div className="executive-sheet">
           <LinearProgress busy={controller.isFilterBusy} />

@@ -4,14 +4,11 @@
  * under its field with Retry. However the sheet closes, the patients are read again with the filter.
  */
 import type { GetObject } from 'tessel/mapper/get-object';
-import { GetText, GetTextX } from 'tessel/res/texts/get-text';
 import type { GetLoadHandle } from 'tessel/utils/controller/get-load-handle';
 import { useControllerUpdates } from 'tessel/utils/controller/use-controller';
 import { GetBottomSheet } from 'tessel/widgets/bottom_sheet/get-bottom-sheet';
 import { GetBottomSheetX } from 'tessel/widgets/bottom_sheet/get-bottom-sheet-x';
-import { useModalScope } from 'tessel/widgets/bottom_sheet/modal-layer';
-import { GetButton } from 'tessel/widgets/button/get-button';
-import { GetContext } from 'tessel/widgets/extensions/get-context';
+import { SheetDone } from 'tessel/widgets/bottom_sheet/sheet-done';
 import { GetFilterableTextField } from 'tessel/widgets/filterable_text_field/get-filterable-text-field';
 import { GetSwitchRow } from 'tessel/widgets/widgets/get-switch-row';
 import { LoadError } from 'tessel/widgets/widgets/load-error';
@@ -64,23 +61,11 @@ function FilterField<T extends GetObject>({
 
 function FilterSheet({ controller }: { readonly controller: NuclearMedicinePatientController }) {
   useControllerUpdates(controller);
-  const modal = useModalScope();
   const { filter } = controller;
   return (
     <GetBottomSheet
       title={text(AppText.filter)}
-      actions={[
-        <span key="done">
-          {GetButton.text(
-            GetTextX.call(GetText.done),
-            () => {
-              GetContext.endEditing();
-              modal.close();
-            },
-            { horizontalPadding: 12 },
-          )}
-        </span>,
-      ]}
+      actions={[<SheetDone key="done" />]}
       content={
         <div className="nuclear-medicine-sheet">
           <LinearProgress busy={controller.isActionBusy} />
