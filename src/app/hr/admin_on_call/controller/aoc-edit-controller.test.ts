@@ -128,6 +128,32 @@ describe('AocEditController', () => {
     ]);
   });
 
+  it.each([
+    ['a number typed since', [inactive], active],
+    ['a later look-up', [inactive, active], active],
+  ])('a slow answer gives way to %s: the field keeps what was typed last', async (_name, codes, shown) => {
+    const { controller, rest } = await openForm();
+    const held = rest.hold(userPath);
+    const lookUps = codes.map((code) => {
+      controller.callerController.value = code;
+      controller.userChanged();
+      return controller.getUser(code);
+    });
+    controller.callerController.value = shown;
+    await vi.waitFor(() => expect(rest.heldCount(userPath)).toBe(codes.length));
+    held.release();
+    await Promise.all(lookUps);
+    const found = codes.at(-1) === shown;
+    expect([controller.callerController.value, controller.userError, controller.userBusy]).toEqual([
+      shown,
+      undefined,
+      false,
+    ]);
+    expect([controller.activity.calledBy, controller.activity.description]).toEqual(
+      found ? [active, 'Farah Naz'] : [undefined, ''],
+    );
+  });
+
   it('validates the caller: the look-up error first, then empty, then the length', async () => {
     const { controller } = await openForm();
     expect(controller.validateCaller('')).toBe('Please enter the MR number.');

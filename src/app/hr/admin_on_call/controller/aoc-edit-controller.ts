@@ -35,7 +35,9 @@ export class AocEditController extends GetController {
   /** An existing entry, shown read-only. */
   readonly viewing: boolean;
   readonly callerController: GetTextController;
+  /** The answer of the last look-up that reached the field. */
   userResult: GetResult<User> | undefined;
+  #lookUps = 0;
 
   readonly duties = this.mainLoad(() =>
     this.viewing
@@ -69,10 +71,6 @@ export class AocEditController extends GetController {
     return [this.aocAPI, this.authAPI];
   }
 
-  get user(): User | undefined {
-    return this.userResult?.list?.[0];
-  }
-
   get userBusy(): boolean {
     return this.busyFor(AocEditAction.user);
   }
@@ -94,16 +92,23 @@ export class AocEditController extends GetController {
    */
   async getUser(code: string): Promise<GetResult<User>> {
     const key = AocEditAction.user;
+    const turn = ++this.#lookUps;
     this.errorByKey.delete(key);
     this.setBusyFor(key, true);
     const result = await this.authAPI.getUser(code);
+    const found = result.isSucceeded ? result.list?.[0] : undefined;
+    const id = found && (await StringX.decrypted(found.id));
+    // A later look-up, or a number typed since, owns the field: this answer must not replace it.
+    const latest = turn === this.#lookUps;
+    if (!latest || this.callerController.value !== code) {
+      if (latest) this.setBusyFor(key, false);
+      return result;
+    }
     this.userResult = result;
     const { activity } = this;
-    const found = result.isSucceeded ? this.user : undefined;
     activity.calledBy = undefined;
     activity.description = '';
-    if (found) {
-      const id = await StringX.decrypted(found.id);
+    if (found && id !== undefined) {
       this.callerController.value = id;
       if (found.isActive) {
         activity.calledBy = id;
