@@ -64,7 +64,6 @@ export class AocEditController extends GetController {
     this.viewing = argument !== undefined;
     this.activity = argument ?? new AocActivity();
     this.callerController = new GetTextController(this.activity.calledBy ?? '');
-    this.activity.noActivity.subscribe(() => this.update());
   }
 
   override get webAPIs() {

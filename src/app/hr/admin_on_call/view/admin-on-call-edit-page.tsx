@@ -7,6 +7,7 @@ import { type RefObject, useRef } from 'react';
 import { Icon } from 'tessel/res/icons/icon';
 import { Icons } from 'tessel/res/icons/icons';
 import { useController } from 'tessel/utils/controller/use-controller';
+import { useRx } from 'tessel/utils/controller/use-rx';
 import { DateX } from 'tessel/utils/date_time/date-x';
 import { GetDateTimePickerX } from 'tessel/utils/date_time/get-date-time-picker-x';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
@@ -97,6 +98,8 @@ function AocEntryForm({
   readonly form: RefObject<GetFormState | null>;
 }) {
   const { activity, viewing } = controller;
+  // The call block and the switch follow "No activity to log".
+  useRx(activity.noActivity);
   return (
     <Div>
       <GetForm ref={form}>
