@@ -13,6 +13,7 @@ import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
 import { StringX } from 'tessel/utils/string/string-x';
 import { GetTextController } from 'tessel/utils/text/text-controller';
 import { GetResult } from 'tessel/utils/web_api/get-result';
+import { TextFieldRules } from 'tessel/widgets/text_field/text-field-rules';
 import type { User } from '@/app/auth/model/user';
 import { AuthAPI } from '@/app/auth/repository/auth-api';
 import { AppText, text } from '@/res/texts/app-text';
@@ -126,13 +127,11 @@ export class AocEditController extends GetController {
     this.update();
   }
 
-  /** The look-up's error first, then an empty number, then one of the wrong length. */
+  /** The look-up's error first, then the field's own checks: an empty number, one of the wrong length. */
   validateCaller(code: string): string | undefined {
     const hint = text(AppText.mr_number);
-    if (this.userError !== undefined) return this.userError;
-    if (code === '') return GetTextX.call(GetText.please_enter, [hint]);
-    if (graphemes(code).length !== callerLength) return GetTextX.call(GetText.invalid, [hint]);
-    return undefined;
+    const checks = { validator: () => this.userError, hint, exactLength: true, maxLength: callerLength };
+    return TextFieldRules.validate(checks, code);
   }
 
   chooseDuty(duty: AocDuty | undefined): void {
