@@ -6,6 +6,8 @@
  * the date's. Small on purpose: the start-up script carries it, where a general parser would be large.
  */
 
+import { escapedForRegExp } from './text-form';
+
 const iso =
   /^([+-]\d{6}|\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
@@ -151,8 +153,6 @@ function hours12Into(parts: Parts, text: string): void {
 function meridiemInto(parts: Parts, text: string): void {
   if (text.toLowerCase() === 'pm') parts.hours += 12;
 }
-
-const escapedForRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A reader of texts in one fixed pattern, built once. */
 export class DatePattern {

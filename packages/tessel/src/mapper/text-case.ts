@@ -5,6 +5,7 @@
  *   takeInitials('john  smith', 2)  // 'JS'
  */
 import { graphemes, takeGraphemes } from './graphemes';
+import { escapedForRegExp } from './text-form';
 
 const garbageCharacters: readonly string[] = ['(', ')', '-', '&', '/', '.'];
 
@@ -16,8 +17,8 @@ export interface TakeInitialsOptions {
   readonly withoutGarbage?: boolean;
 }
 
-const isBlank = (text: string): boolean => text.trim() === '';
-const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** Empty after trimming. */
+export const isBlank = (text: string): boolean => text.trim() === '';
 
 /**
  * The upper case of one code unit. A letter whose upper case is longer ("ß" gives "SS") stays as it
@@ -61,7 +62,7 @@ export function takeInitials(text: string, count: number, options: TakeInitialsO
   if (words === '') return '';
   if (withoutGarbage) {
     for (const symbol of garbage) {
-      if (symbol !== '') words = words.replace(new RegExp(`\\s*${escapeRegExp(symbol)}\\s*`, 'g'), ' ');
+      if (symbol !== '') words = words.replace(new RegExp(`\\s*${escapedForRegExp(symbol)}\\s*`, 'g'), ' ');
     }
     words = words.trim();
   }

@@ -13,7 +13,7 @@
 
 import { graphemes, takeGraphemes } from '../../mapper/graphemes';
 import { parseWholeNumber } from '../../mapper/number-text';
-import { capitalized, capitalizedFirst, takeInitials } from '../../mapper/text-case';
+import { capitalized, capitalizedFirst, isBlank, takeInitials } from '../../mapper/text-case';
 import type { CipherType } from '../../mapper/text-cipher';
 import { textForm } from '../../mapper/text-form';
 import { debugPrint } from '../logger/get-logger';
@@ -22,7 +22,6 @@ import { GetCipher } from '../utils/get-cipher';
 type Nothing = null | undefined;
 type CharacterTest = (character: string) => boolean;
 
-const isBlank = (text: string): boolean => text.trim() === '';
 const base64Text = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 function lastIndexWhere(characters: readonly string[], test: CharacterTest): number {
