@@ -5,6 +5,7 @@
 import { GetObject } from 'tessel/mapper/get-object';
 import { field, modelOf } from 'tessel/mapper/model-fields';
 import { Rx } from 'tessel/mapper/rx';
+import { Icons } from 'tessel/res/icons/icons';
 import { DateX } from 'tessel/utils/date_time/date-x';
 import { AocDuty } from './aoc-duty';
 import { AocIcons } from './aoc-icons';
@@ -53,7 +54,7 @@ export class AocActivity extends modelOf(GetObject, {
   }
 
   get icon() {
-    return this.isNone ? AocIcons.phoneOff : AocIcons.phone;
+    return this.isNone ? AocIcons.phoneOff : Icons.phone;
   }
 
   /** With "No activity to log" on, the call's values go; the duty and the entry's own stay. */

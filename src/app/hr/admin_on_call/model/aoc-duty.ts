@@ -5,6 +5,7 @@
 import { GetObject } from 'tessel/mapper/get-object';
 import { field, modelOf } from 'tessel/mapper/model-fields';
 import type { Color } from 'tessel/res/colors/color-x';
+import { Icons } from 'tessel/res/icons/icons';
 import { DateX } from 'tessel/utils/date_time/date-x';
 import { AocIcons } from './aoc-icons';
 
@@ -37,7 +38,7 @@ export class AocDuty extends modelOf(GetObject, {
   }
 
   get icon() {
-    return this.isPending ? AocIcons.hourglassEmpty : AocIcons.check;
+    return this.isPending ? AocIcons.hourglassEmpty : Icons.check;
   }
 
   /** Duties order by date; one without a date is equal to every other. */

@@ -1,3 +1,4 @@
+import { Icons } from 'tessel/res/icons/icons';
 import { ObjectX } from 'tessel/utils/global/object-x';
 import { describe, expect, it } from 'vitest';
 import { AocActivity } from './aoc-activity';
@@ -43,10 +44,7 @@ describe('AocActivity and AocDuty from the server keys', () => {
     [undefined, false],
   ])('a duty of status %s is pending: %s', (status, pending) => {
     const duty = dutyOf(status === undefined ? {} : { STATUS: status });
-    expect([duty.isPending, duty.icon]).toEqual([
-      pending,
-      pending ? AocIcons.hourglassEmpty : AocIcons.check,
-    ]);
+    expect([duty.isPending, duty.icon]).toEqual([pending, pending ? AocIcons.hourglassEmpty : Icons.check]);
   });
 
   it('orders duties by date; one without a date is equal to every other', () => {
@@ -76,7 +74,7 @@ describe('AocActivity and AocDuty from the server keys', () => {
     const none = activityOf({ SERIAL_NO: '2' });
     expect([none.callerName, none.isNone, none.icon]).toEqual(['No Activity', true, AocIcons.phoneOff]);
     const call = activityOf({ CALLED_BY: '1001', CALLED_BY_NAME: 'farah naz' });
-    expect([call.callerName, call.isNone, call.icon]).toEqual(['Farah Naz', false, AocIcons.phone]);
+    expect([call.callerName, call.isNone, call.icon]).toEqual(['Farah Naz', false, Icons.phone]);
     expect(activityOf({ CALLED_BY_NAME: 'Farah Naz' }).isNone).toBe(true);
   });
 
