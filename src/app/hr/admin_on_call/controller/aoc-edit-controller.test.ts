@@ -249,6 +249,19 @@ describe('AocEditController', () => {
     expect(controller.actionSuccess).toBe('Done.');
   });
 
+  it('CANCEL while Post still looks the number up sends nothing', async () => {
+    const { controller, rest } = await filledForm();
+    const held = rest.hold(userPath);
+    const posting = controller.startAction(validation(controller));
+    await vi.waitFor(() => expect(rest.heldCount(userPath)).toBe(1));
+    controller.cancelAction();
+    held.release();
+    await posting;
+    expect(rest.paths()).not.toContain(postPath);
+    expect([controller.isActionStarted, controller.post.available]).toEqual([false, true]);
+    expect(controller.activity.description).toBe('Farah Naz');
+  });
+
   it('deletes an existing entry at once, by its serial number', async () => {
     const shown = ObjectX.getObject({ SERIAL_NO: '3', CALLED_BY: active }, new AocActivity()) as AocActivity;
     const { controller, rest } = await openForm(shown);

@@ -48,7 +48,11 @@ export class AocEditController extends GetController {
   /** Retry looks up and validates again before it sends. */
   readonly post = this.action(async (validate: () => boolean) => {
     const { activity } = this;
-    if (!activity.noActivity.value && this.needsLookUp) await this.getUser(this.callerController.value);
+    if (!activity.noActivity.value && this.needsLookUp) {
+      await this.getUser(this.callerController.value);
+      // CANCEL during the look-up came before anything was sent: nothing goes.
+      if (!this.isActionBusy) return unsent();
+    }
     if (!validate()) return unsent();
     if (activity.noActivity.value) this.callerController.value = '';
     activity.checkIfNone();
