@@ -89,8 +89,9 @@ export abstract class MultipleFutureGetController extends _MultiDataSourceGetCon
     if (!this.allLoadsEnded) this.initialise().catch((error: unknown) => debugPrint(this, error, 'onInit'));
   }
 
+  /** Closing calls back the page's requests, but never a post that was sent: its server still acts on it. */
   override onClose(): void {
-    this.cancelWebAPIs();
+    if (!this.isActionPending) this.cancelWebAPIs();
     super.onClose();
   }
 

@@ -117,6 +117,27 @@ describe('action handles', () => {
     expect(ids(controller)).toEqual(['2', '3']);
   });
 
+  it('closing the page calls back a load, but never a post that was sent', async () => {
+    const { controller: reloading, rest: server } = await loaded();
+    server.hold(queuePath);
+    const refreshing = reloading.refreshData();
+    await vi.waitFor(() => expect(server.heldCount(queuePath)).toBe(1));
+    reloading.onClose();
+    await refreshing;
+    expect(reloading.queue.status).toBe(GetStatus.canceled);
+    vi.restoreAllMocks();
+
+    const { controller, rest } = await loaded({ [decidePath]: FakeRest.ok('Leave approved.') });
+    const held = rest.hold(decidePath);
+    const posting = controller.accept.run(controller.queue.items[0] as Leave);
+    await vi.waitFor(() => expect(rest.heldCount(decidePath)).toBe(1));
+    controller.onClose();
+    expect(rest.heldCount(decidePath)).toBe(1);
+    held.release();
+    await posting;
+    expect(controller.actionSuccess).toBe('Leave approved.');
+  });
+
   it('let CANCEL call back a load, and an action that only reads', async () => {
     const { controller: reloading, rest: server } = await loaded();
     server.hold(queuePath);

@@ -31,7 +31,7 @@ export class MediaNoteController extends GetController {
   }
 
   override get webAPIs() {
-    return this.isActionPending ? [] : [this.mediaAPI];
+    return [this.mediaAPI];
   }
 
   get notes(): readonly MediaNote[] {

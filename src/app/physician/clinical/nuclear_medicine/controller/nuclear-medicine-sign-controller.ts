@@ -89,9 +89,8 @@ export class NuclearMedicineSignController extends GetController {
     });
   }
 
-  /** Only the look-ups are called back when the page closes or CANCEL is pressed; never a post. */
   override get webAPIs() {
-    return this.isActionPending ? [] : [this.api];
+    return [this.api];
   }
 
   get radioPharmas(): RadioPharma[] {
