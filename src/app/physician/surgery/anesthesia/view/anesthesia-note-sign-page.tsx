@@ -236,7 +236,7 @@ export function AnesthesiaNoteSignPage() {
   const signButton = GetButton.icon({
     child: Icons.check,
     tooltip: text(AppText.sign),
-    onPressed: () => void showSignNoteSheet(() => void controller.signNote()),
+    onPressed: () => void showSignNoteSheet(() => void controller.sign.run()),
   });
   return (
     <GetScaffold
