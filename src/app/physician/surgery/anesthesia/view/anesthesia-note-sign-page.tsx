@@ -9,6 +9,7 @@ import { Icons } from 'tessel/res/icons/icons';
 import { useController } from 'tessel/utils/controller/use-controller';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import { StringX } from 'tessel/utils/string/string-x';
+import { showQuestionSheet } from 'tessel/widgets/bottom_sheet/question-sheet';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { GetFilterableTextField } from 'tessel/widgets/filterable_text_field/get-filterable-text-field';
 import { GetListView } from 'tessel/widgets/list/get-list-view';
@@ -31,7 +32,6 @@ import { anesthesiaNoteSignRoute } from '../routes';
 import { AnesthesiaIcons } from './anesthesia-icons';
 import { AnesthesiaTypePage } from './anesthesia-type-page';
 import { ComplexityParamPage } from './complexity-param-page';
-import { showSignNoteSheet } from './sign-note-sheet';
 import { SurgeryProcedurePage } from './surgery-procedure-page';
 import './anesthesia.css';
 
@@ -236,7 +236,12 @@ export function AnesthesiaNoteSignPage() {
   const signButton = GetButton.icon({
     child: Icons.check,
     tooltip: text(AppText.sign),
-    onPressed: () => void showSignNoteSheet(() => void controller.sign.run()),
+    onPressed: () =>
+      void showQuestionSheet({
+        title: text(AppText.sign),
+        message: text(AppText.sign_anesthesia_note_msg),
+        onOk: () => void sign.run(),
+      }),
   });
   return (
     <GetScaffold
