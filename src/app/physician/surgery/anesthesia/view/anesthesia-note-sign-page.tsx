@@ -11,7 +11,7 @@ import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import { StringX } from 'tessel/utils/string/string-x';
 import { showQuestionSheet } from 'tessel/widgets/bottom_sheet/question-sheet';
 import { GetButton } from 'tessel/widgets/button/get-button';
-import { GetFilterableTextField } from 'tessel/widgets/filterable_text_field/get-filterable-text-field';
+import { GetLookupField } from 'tessel/widgets/filterable_text_field/get-lookup-field';
 import { GetListView } from 'tessel/widgets/list/get-list-view';
 import { actionProgressBar } from 'tessel/widgets/scaffold/action-progress-bar';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
@@ -107,17 +107,14 @@ function PacuRows({ controller }: { controller: AnesthesiaNoteSignController }) 
         ? null
         : valueRow([text(AppText.estimated_blood_loss), note.bloodLoss, Icons.info])}
       <div className="anesthesia-fields">
-        <GetFilterableTextField<OtherProcedure>
+        <GetLookupField<OtherProcedure>
           label={text(AppText.select_other_procedure)}
           items={controller.procedures}
-          itemCount={controller.procedures.length}
           visibleCount={3}
-          itemHeight={58}
-          showAllOnFocus
           validateEmpty={false}
-          initialValue={controller.selectedOtherProcedure}
+          value={controller.selectedOtherProcedure}
           itemBuilder={(procedure) => <GetTile title={procedure.description} />}
-          itemSubmitted={(procedure) => controller.otherProcedureSubmitted(procedure ?? undefined)}
+          onChosen={(procedure) => controller.otherProcedureSubmitted(procedure)}
         />
         <LoadError load={procedureLoad} />
         <GetTextField
