@@ -18,8 +18,11 @@ export interface DecisionOptions<Row extends QueueRow> {
   queue: (state: FixtureState) => StandInQueue<Row>;
   /** The id the request names, from its body or query. */
   id: (request: FixtureRequest) => unknown;
-  /** A refusal's text for a request the server would not take (a missing or inconsistent value). */
-  check?: (request: FixtureRequest) => string | undefined;
+  /**
+   * A refusal's text for a request the server would not take (a missing or inconsistent value); the
+   * state is there for a check against the row the request names.
+   */
+  check?: (request: FixtureRequest, state: FixtureState) => string | undefined;
   /** Whether the decision passes the row on to another one's queue (a forward) rather than ending it. */
   passes?: (request: FixtureRequest) => boolean;
   /** Changes the row (its status) and records what else the decision does (a track step). */
@@ -33,7 +36,7 @@ export interface DecisionOptions<Row extends QueueRow> {
 export function decision<Row extends QueueRow>(options: DecisionOptions<Row>): FixtureHandler {
   const { unknown = 'No such request.', decided = 'This request has already been decided.' } = options;
   return (request, state) => {
-    const refused = options.check?.(request);
+    const refused = options.check?.(request, state);
     if (refused) return Envelope.refusal(refused);
     const user = String(request.claims.user ?? '');
     const queue = options.queue(state);

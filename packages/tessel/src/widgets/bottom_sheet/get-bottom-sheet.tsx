@@ -50,6 +50,8 @@ export interface GetBottomSheetProps<T = unknown> {
   readonly maxLength?: number;
   /** The text entry grows to this many lines (Enter then breaks a line); one by default. */
   readonly textMaxLines?: number;
+  /** The action takes an empty text too; by default it waits for one. */
+  readonly textOptional?: boolean;
   readonly inputFilters?: readonly TextInputFilter[];
   readonly keyboardType?: TextInputType;
   /** Told every edit, and the text first when it is submitted. */
@@ -69,14 +71,14 @@ export const showsToolbar = (
   filled(props.actionLabel) ||
   (props.actions?.length ?? 0) > 0;
 
-/** The text entry's submit: never an empty text, never one its check rejects. */
+/** The text entry's submit: never an empty text unless it is optional, never one its check rejects. */
 export const submitSheetText = (
-  props: Pick<GetBottomSheetProps, 'onTextChanged' | 'textValidator' | 'onTextSubmitted'>,
+  props: Pick<GetBottomSheetProps, 'onTextChanged' | 'textValidator' | 'onTextSubmitted' | 'textOptional'>,
   text: string | undefined,
 ): boolean => {
   const value = text ?? '';
   props.onTextChanged?.(value);
-  if (value === '') return false;
+  if (value === '' && props.textOptional !== true) return false;
   if (TextFieldRules.tryValidator(props.textValidator, value) !== undefined) return false;
   props.onTextSubmitted?.(value);
   return true;
@@ -86,17 +88,19 @@ const ActionButton = ({
   label,
   busy,
   controller,
+  optional,
   onPressed,
 }: {
   label: string;
   busy: boolean;
   controller: GetTextController | undefined;
+  optional: boolean;
   onPressed: (text: string | undefined) => void;
 }) => {
   const text = useTextValue(controller ?? emptyText);
   return GetButton.text(label, () => onPressed(controller ? text : undefined), {
     busy,
-    enabled: controller === undefined || text !== '',
+    enabled: controller === undefined || optional || text !== '',
     horizontalPadding: 12,
   });
 };
@@ -128,6 +132,7 @@ export function GetBottomSheet<T>(props: GetBottomSheetProps<T>) {
     autofocus = false,
     maxLength,
     textMaxLines = 1,
+    textOptional = false,
     inputFilters,
     keyboardType,
     onTextChanged,
@@ -199,6 +204,7 @@ export function GetBottomSheet<T>(props: GetBottomSheetProps<T>) {
             label={actionLabel}
             busy={busy}
             controller={textController}
+            optional={textOptional}
             onPressed={textController ? submit : () => onAction?.()}
           />
         )}

@@ -53,6 +53,15 @@ describe('remarks entries', () => {
     expect(onConfirm.mock.calls).toEqual([['Not now', true]]);
   });
 
+  it('an optional sheet confirms without remarks too', async () => {
+    const user = userEvent.setup();
+    const onConfirm = vi.fn();
+    await act(() => showRemarksSheet({ ...options(new GetTextController(), onConfirm), optional: true }));
+    await user.click(await screen.findByRole('button', { name: 'Reject' }));
+    expect(onConfirm.mock.calls).toEqual([['', true]]);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
   it.each([
     ['five lines of 4000 characters by default', {}, 'TEXTAREA', 4000],
     ['one line without a limit', { maxLines: 1, maxLength: null }, 'INPUT', 4005],

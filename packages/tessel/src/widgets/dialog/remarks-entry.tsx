@@ -34,6 +34,8 @@ export interface RemarksEntryOptions {
   readonly title?: string;
   /** The sheet's entry grows to this many lines; 5 by default, 1 for a one-line entry. */
   readonly maxLines?: number;
+  /** The sheet confirms without remarks too (an approval's); the dialog always does. */
+  readonly optional?: boolean;
 }
 
 const maxLengthOf = (maxLength: number | null | undefined) =>
@@ -74,6 +76,7 @@ function RemarksSheet({
   maxLength,
   title = label,
   maxLines = 5,
+  optional = false,
 }: RemarksEntryOptions) {
   const modal = useModalScope();
   const limit = maxLengthOf(maxLength);
@@ -84,6 +87,7 @@ function RemarksSheet({
       textController={remarks}
       textLabel={label}
       textMaxLines={maxLines}
+      textOptional={optional}
       {...(limit === undefined ? {} : { maxLength: limit })}
       inputFilters={[TextInputFilter.notEmpty]}
       autofocus
@@ -103,7 +107,7 @@ export function showRemarksDialog(options: RemarksEntryOptions): Promise<unknown
   });
 }
 
-/** The remarks in a half-height sheet; it needs a text, and closing it without one sends nothing. */
+/** The remarks in a half-height sheet; it needs a text unless `optional`; closing it sends nothing. */
 export function showRemarksSheet(options: RemarksEntryOptions): Promise<void> {
   return GetBottomSheetX.bottomSheetHalf(() => <RemarksSheet {...options} />);
 }

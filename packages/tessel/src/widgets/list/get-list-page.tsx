@@ -19,6 +19,9 @@ export interface GetListPageProps<T> extends GetRefreshListProps<T> {
   readonly controller: GetController;
   readonly title: string;
   readonly subtitle?: string;
+  /** The busy line; by default while any load runs. `!controller.isReady` keeps it to the first load. */
+  readonly busy?: boolean;
+  readonly leadingActions?: readonly ReactNode[];
   readonly trailingActions?: readonly ReactNode[];
   /** How the action's bar behaves (for example, what OK does after a success). */
   readonly action?: ActionProgressBarOptions;
@@ -28,6 +31,8 @@ export function GetListPage<T>({
   controller,
   title,
   subtitle,
+  busy = controller.isBusy,
+  leadingActions,
   trailingActions,
   action,
   ...list
@@ -36,7 +41,8 @@ export function GetListPage<T>({
     <GetScaffold
       title={title}
       subtitle={subtitle}
-      busy={controller.isBusy}
+      busy={busy}
+      leadingActions={leadingActions}
       trailingActions={trailingActions}
       snackBar={actionProgressBar(controller, action)}
       child={<GetRefreshList controller={controller} {...list} />}

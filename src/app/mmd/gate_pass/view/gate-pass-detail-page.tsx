@@ -7,9 +7,7 @@ import { GetColors } from 'tessel/mapper/get-colors';
 import { GetText, GetTextX } from 'tessel/res/texts/get-text';
 import { useController } from 'tessel/utils/controller/use-controller';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
-import { GetBottomSheet } from 'tessel/widgets/bottom_sheet/get-bottom-sheet';
-import { GetBottomSheetX } from 'tessel/widgets/bottom_sheet/get-bottom-sheet-x';
-import { useModalScope } from 'tessel/widgets/bottom_sheet/modal-layer';
+import { showQuestionSheet } from 'tessel/widgets/bottom_sheet/question-sheet';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { showRemarksSheet } from 'tessel/widgets/dialog/remarks-entry';
 import { GetListView } from 'tessel/widgets/list/get-list-view';
@@ -112,22 +110,11 @@ function ItemTile({ item }: { readonly item: GatePassItem }) {
 
 /** The half sheet "Approve" with its question; only OK approves. */
 function approve(controller: GatePassDetailController) {
-  return GetBottomSheetX.bottomSheetHalf(() => <ApproveSheet onOk={() => void controller.approve()} />);
-}
-
-function ApproveSheet({ onOk }: { readonly onOk: () => void }) {
-  const modal = useModalScope();
-  return (
-    <GetBottomSheet
-      title={text(AppText.approve)}
-      message={text(AppText.approve_gate_pass)}
-      actionLabel={GetTextX.call(GetText.ok)}
-      onAction={() => {
-        modal.close();
-        onOk();
-      }}
-    />
-  );
+  return showQuestionSheet({
+    title: text(AppText.approve),
+    message: text(AppText.approve_gate_pass),
+    onOk: () => void controller.approve(),
+  });
 }
 
 /** "Send Back" with one required line of remarks; a failed send-back opens it with them again. */

@@ -5,8 +5,7 @@
 import { useRef } from 'react';
 import { useController } from 'tessel/utils/controller/use-controller';
 import { GetButton } from 'tessel/widgets/button/get-button';
-import { GetRefreshList } from 'tessel/widgets/list/get-refresh-list';
-import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
+import { GetListPage } from 'tessel/widgets/list/get-list-page';
 import type { SwipeRefreshHandle } from 'tessel/widgets/swipe_refresh/swipe-refresh';
 import type { Bed } from '@/app/physician/patient/model/bed';
 import { AppText, text } from '@/res/texts/app-text';
@@ -23,7 +22,8 @@ export function BedStatusPage() {
   const controller = useController(BedStatusController);
   const refresh = useRef<SwipeRefreshHandle>(null);
   return (
-    <GetScaffold
+    <GetListPage
+      controller={controller}
       title={text(AppText.inpatient_beds)}
       subtitle={text(AppText.bed_status)}
       busy={!controller.isReady}
@@ -34,16 +34,11 @@ export function BedStatusPage() {
           onPressed: () => void BedFilterSheet.show(controller, () => void refresh.current?.show()),
         }),
       ]}
-      child={
-        <GetRefreshList
-          controller={controller}
-          ref={refresh}
-          items={controller.beds}
-          itemBuilder={(bed: Bed) => <BedTile bed={bed} />}
-          subject={text(AppText.bed_status)}
-          icon={WardIcons.hotel}
-        />
-      }
+      ref={refresh}
+      items={controller.beds}
+      itemBuilder={(bed: Bed) => <BedTile bed={bed} />}
+      subject={text(AppText.bed_status)}
+      icon={WardIcons.hotel}
     />
   );
 }

@@ -4,8 +4,7 @@
  */
 import { useController } from 'tessel/utils/controller/use-controller';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
-import { GetRefreshList } from 'tessel/widgets/list/get-refresh-list';
-import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
+import { GetListPage } from 'tessel/widgets/list/get-list-page';
 import type { Patient } from '@/app/auth/model/patient';
 import { AppRoute } from '@/res/routes/app-route';
 import { AppText, text } from '@/res/texts/app-text';
@@ -20,24 +19,20 @@ export { PendingNursingDischargeController } from '../controller/pending-nursing
 export function PendingNursingDischargePage() {
   const controller = useController(PendingNursingDischargeController);
   return (
-    <GetScaffold
+    <GetListPage
+      controller={controller}
       title={text(AppText.patients)}
       subtitle={text(AppText.pending_nursing_discharge)}
       busy={!controller.isReady}
-      child={
-        <GetRefreshList
-          controller={controller}
-          items={controller.patients}
-          itemBuilder={(patient: Patient) => (
-            <DischargeTile
-              patient={patient}
-              onTap={() => void GetNavigator.instance.push(AppRoute.clinicalMenu, { arguments: patient })}
-            />
-          )}
-          subject={text(AppText.pending_nursing_discharge)}
-          icon={WardIcons.hotel}
+      items={controller.patients}
+      itemBuilder={(patient: Patient) => (
+        <DischargeTile
+          patient={patient}
+          onTap={() => void GetNavigator.instance.push(AppRoute.clinicalMenu, { arguments: patient })}
         />
-      }
+      )}
+      subject={text(AppText.pending_nursing_discharge)}
+      icon={WardIcons.hotel}
     />
   );
 }

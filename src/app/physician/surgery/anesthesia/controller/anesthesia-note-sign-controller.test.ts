@@ -105,7 +105,7 @@ describe('AnesthesiaNoteSignController', () => {
   it('sends the texts as they stand on each run: a Retry after edits sends the edits', async () => {
     const { controller, rest } = await loaded();
     rest.answer(signPath, FakeRest.refused('Locked for audit.'), FakeRest.ok('Signed.'));
-    await controller.signNote();
+    await controller.sign.run();
     expect(controller.actionError).toBe('Locked for audit.');
     expect(controller.isInteractive).toBe(true);
 
@@ -122,11 +122,11 @@ describe('AnesthesiaNoteSignController', () => {
   it('sends one signature however often Sign is pressed, CANCEL in between', async () => {
     const { controller, rest } = await loaded();
     const held = rest.hold(signPath);
-    void controller.signNote();
+    void controller.sign.run();
     await vi.waitFor(() => expect(rest.heldCount(signPath)).toBe(1));
     controller.sign.cancel();
     expect([controller.isActionStarted, controller.isInteractive]).toEqual([false, false]);
-    await controller.signNote();
+    await controller.sign.run();
     held.release();
     await vi.waitFor(() => expect(controller.actionSuccess).toBe('Signed.'));
     expect(rest.bodiesOf(signPath)).toHaveLength(1);

@@ -89,13 +89,6 @@ export class AnesthesiaNoteSignController extends GetController {
     this.update();
   }
 
-  /** The previous outcome is cleared first; nothing while a signature is still on its way. */
-  signNote() {
-    if (!this.sign.available) return Promise.resolve(undefined);
-    this.sign.clear();
-    return this.sign.run();
-  }
-
   actionDone(): void {
     GetNavigator.instance.pop();
   }

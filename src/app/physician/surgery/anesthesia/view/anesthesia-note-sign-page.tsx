@@ -9,8 +9,9 @@ import { Icons } from 'tessel/res/icons/icons';
 import { useController } from 'tessel/utils/controller/use-controller';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import { StringX } from 'tessel/utils/string/string-x';
+import { showQuestionSheet } from 'tessel/widgets/bottom_sheet/question-sheet';
 import { GetButton } from 'tessel/widgets/button/get-button';
-import { GetFilterableTextField } from 'tessel/widgets/filterable_text_field/get-filterable-text-field';
+import { GetLookupField } from 'tessel/widgets/filterable_text_field/get-lookup-field';
 import { GetListView } from 'tessel/widgets/list/get-list-view';
 import { actionProgressBar } from 'tessel/widgets/scaffold/action-progress-bar';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
@@ -31,7 +32,6 @@ import { anesthesiaNoteSignRoute } from '../routes';
 import { AnesthesiaIcons } from './anesthesia-icons';
 import { AnesthesiaTypePage } from './anesthesia-type-page';
 import { ComplexityParamPage } from './complexity-param-page';
-import { showSignNoteSheet } from './sign-note-sheet';
 import { SurgeryProcedurePage } from './surgery-procedure-page';
 import './anesthesia.css';
 
@@ -107,17 +107,14 @@ function PacuRows({ controller }: { controller: AnesthesiaNoteSignController }) 
         ? null
         : valueRow([text(AppText.estimated_blood_loss), note.bloodLoss, Icons.info])}
       <div className="anesthesia-fields">
-        <GetFilterableTextField<OtherProcedure>
+        <GetLookupField<OtherProcedure>
           label={text(AppText.select_other_procedure)}
           items={controller.procedures}
-          itemCount={controller.procedures.length}
           visibleCount={3}
-          itemHeight={58}
-          showAllOnFocus
           validateEmpty={false}
-          initialValue={controller.selectedOtherProcedure}
+          value={controller.selectedOtherProcedure}
           itemBuilder={(procedure) => <GetTile title={procedure.description} />}
-          itemSubmitted={(procedure) => controller.otherProcedureSubmitted(procedure ?? undefined)}
+          onChosen={(procedure) => controller.otherProcedureSubmitted(procedure)}
         />
         <LoadError load={procedureLoad} />
         <GetTextField
@@ -236,7 +233,12 @@ export function AnesthesiaNoteSignPage() {
   const signButton = GetButton.icon({
     child: Icons.check,
     tooltip: text(AppText.sign),
-    onPressed: () => void showSignNoteSheet(() => void controller.signNote()),
+    onPressed: () =>
+      void showQuestionSheet({
+        title: text(AppText.sign),
+        message: text(AppText.sign_anesthesia_note_msg),
+        onOk: () => void sign.run(),
+      }),
   });
   return (
     <GetScaffold

@@ -57,9 +57,9 @@ export class OverrunApprovalController extends GetController {
     this.remarks.value = unsettled?.decision === decision ? unsettled.remarks : '';
   }
 
-  /** Done is always there for an approval; a rejection needs remarks. */
-  canSubmit(decision: OverrunDecision, remarks = this.remarks.value): boolean {
-    return decision === 'approve' || remarks !== '';
+  /** An approval may go without remarks; a rejection needs them. */
+  remarksOptional(decision: OverrunDecision): boolean {
+    return decision === 'approve';
   }
 
   private async post(decision: OverrunDecision) {

@@ -116,16 +116,6 @@ describe('OverrunApprovalController', () => {
     expect(rest.queriesOf(cptsPath)[0]).toEqual({ P_PATIENT_MRNO: '12345', P_ORDER_REFERENCE: 'SO-88412' });
   });
 
-  it.each([
-    ['approve', '', true],
-    ['approve', 'Fine', true],
-    ['reject', '', false],
-    ['reject', 'No staff', true],
-  ] as const)('Done for %s with remarks %j is enabled: %s', (decision, remarks, enabled) => {
-    const { controller } = approval();
-    expect(controller.canSubmit(decision, remarks)).toBe(enabled);
-  });
-
   it('posts the decision letter with the remarks; every opening starts empty', async () => {
     const { controller, rest } = approval();
     controller.prepareRemarks('approve');

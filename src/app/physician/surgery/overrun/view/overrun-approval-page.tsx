@@ -22,8 +22,8 @@ import { OverrunApprovalController } from '../controller/overrun-approval-contro
 import type { OverrunRequest } from '../model/overrun-request';
 import { overrunApprovalRoute } from '../routes';
 import { type ApprovalRow, approvalRows, dividerBetween } from './approval-rows';
+import { showDecisionRemarks } from './decision-remarks';
 import { OverrunIcons } from './overrun-icons';
-import { showOverrunRemarksSheet } from './overrun-remarks-sheet';
 import { patientLines } from './overrun-request-tile';
 
 /** What the route binds, loaded with the page in one chunk. */
@@ -97,7 +97,7 @@ export function OverrunApprovalPage() {
               GetButton.icon({
                 child: Icons.close,
                 tooltip: text(AppText.reject),
-                onPressed: () => void showOverrunRemarksSheet(controller, 'reject'),
+                onPressed: () => void showDecisionRemarks(controller, 'reject'),
               }),
             ]
           : null
@@ -108,7 +108,7 @@ export function OverrunApprovalPage() {
               GetButton.icon({
                 child: Icons.check,
                 tooltip: text(AppText.approve),
-                onPressed: () => void showOverrunRemarksSheet(controller, 'approve'),
+                onPressed: () => void showDecisionRemarks(controller, 'approve'),
               }),
             ]
           : null

@@ -4,8 +4,7 @@
  */
 import { useRef } from 'react';
 import { useController } from 'tessel/utils/controller/use-controller';
-import { GetRefreshList } from 'tessel/widgets/list/get-refresh-list';
-import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
+import { GetListPage } from 'tessel/widgets/list/get-list-page';
 import type { SwipeRefreshHandle } from 'tessel/widgets/swipe_refresh/swipe-refresh';
 import { AppText, text } from '@/res/texts/app-text';
 import { OverrunRequestController } from '../controller/overrun-request-controller';
@@ -26,22 +25,18 @@ export function OverrunRequestPage() {
     await refresh.current?.show();
   };
   return (
-    <GetScaffold
+    <GetListPage
+      controller={controller}
       title={text(AppText.or_overrun_requests)}
       subtitle={text(AppText.in_process)}
       busy={!controller.isReady}
-      child={
-        <GetRefreshList
-          controller={controller}
-          ref={refresh}
-          items={controller.requests}
-          itemBuilder={(request: OverrunRequest) => (
-            <OverrunRequestTile request={request} onTap={() => void open(request)} />
-          )}
-          subject={text(AppText.process)}
-          icon={OverrunIcons.timer}
-        />
-      }
+      ref={refresh}
+      items={controller.requests}
+      itemBuilder={(request: OverrunRequest) => (
+        <OverrunRequestTile request={request} onTap={() => void open(request)} />
+      )}
+      subject={text(AppText.process)}
+      icon={OverrunIcons.timer}
     />
   );
 }
