@@ -180,7 +180,7 @@ export class CancerRegistryClinicalController extends RegistryFormController {
   #save(): PromiseLike<GetResult> {
     const sent = savesInFlight.get(this.record);
     if (sent) return sent;
-    if (!this.validate()) return Promise.resolve(GetResult.fromTransportError('cancel'));
+    if (!this.validate()) return Promise.resolve(GetResult.unsent());
     const record = this.record;
     const post = this.patientAPI.postPatientInfo(record);
     savesInFlight.set(record, post);

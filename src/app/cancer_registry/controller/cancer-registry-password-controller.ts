@@ -46,7 +46,7 @@ export class CancerRegistryPasswordController extends GetController {
   }
 
   async #change(): Promise<GetResult> {
-    if (!this.#validate()) return GetResult.fromTransportError('cancel');
+    if (!this.#validate()) return GetResult.unsent();
     const run = { cancelled: false };
     this.#waiting = run;
     try {
@@ -56,7 +56,7 @@ export class CancerRegistryPasswordController extends GetController {
       );
       const verified = await this.authAPI.login(check);
       if (!verified.isSucceeded) return verified;
-      if (run.cancelled) return GetResult.fromTransportError('cancel');
+      if (run.cancelled) return GetResult.unsent();
     } finally {
       this.#waiting = undefined;
     }

@@ -102,6 +102,11 @@ export class GetResult<T = unknown> extends GetObject {
     return result;
   }
 
+  /** The result of a post that was never sent (a check refused it first): cancelled, so no error shows. */
+  static unsent<T extends GetObject>(): GetResult<T> {
+    return GetResult.fromTransportError<T>('cancel');
+  }
+
   /** A succeeded result built on this side, holding one value. */
   static withValue<T>(value: T): GetResult<T> {
     const result = new GetResult<T>();

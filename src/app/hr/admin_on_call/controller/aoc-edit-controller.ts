@@ -28,9 +28,6 @@ export const callerLength = 14;
 const invalidCaller = 'Invalid MR number';
 const inactiveCaller = 'Employee is not active in the system';
 
-/** The outcome of a Post whose form did not pass: nothing sent, and no bar. */
-const unsent = () => GetResult.fromTransportError('cancel');
-
 export class AocEditController extends GetController {
   readonly activity: AocActivity;
   /** An existing entry, shown read-only. */
@@ -51,9 +48,9 @@ export class AocEditController extends GetController {
     if (!activity.noActivity.value && this.needsLookUp) {
       await this.getUser(this.callerController.value);
       // CANCEL during the look-up came before anything was sent: nothing goes.
-      if (!this.isActionBusy) return unsent();
+      if (!this.isActionBusy) return GetResult.unsent();
     }
-    if (!validate()) return unsent();
+    if (!validate()) return GetResult.unsent();
     if (activity.noActivity.value) this.callerController.value = '';
     activity.checkIfNone();
     return this.aocAPI.postActivity(activity);

@@ -18,9 +18,6 @@ import { nothingToLoad } from './nothing-to-load';
 /** How far ahead the next visit may be planned. */
 const nextVisitDays = 1825;
 
-/** The outcome of a Save whose form did not pass: nothing sent, and no bar. */
-const unsent = () => GetResult.fromTransportError('cancel');
-
 export class DonorProfilingEditController extends GetController {
   readonly remarks = new GetTextController();
   readonly visitTypes = this.mainLoad(() =>
@@ -28,7 +25,7 @@ export class DonorProfilingEditController extends GetController {
   );
   /** Retry checks the form again before it sends. */
   readonly save = this.action((formValid: () => boolean) =>
-    formValid() ? this.api.saveVisit(this.visit) : Promise.resolve(unsent()),
+    formValid() ? this.api.saveVisit(this.visit) : Promise.resolve(GetResult.unsent()),
   );
   #isReadOnly: boolean | undefined;
 

@@ -11,9 +11,6 @@ import { CurrentCancerStatus } from '../model/current-cancer-status';
 import { LovCancerStatus } from '../model/lov-cancer-status';
 import { CancerStatusAPI } from '../repository/cancer-status-api';
 
-/** A post the form's checks stopped: no request, no bar. */
-const unsent = () => GetResult.fromTransportError('cancel');
-
 export class ChangeCancerStatusController extends GetController {
   readonly currentStatus: CurrentCancerStatus | undefined;
   readonly reason = new GetTextController();
@@ -22,7 +19,7 @@ export class ChangeCancerStatusController extends GetController {
   readonly post = this.action((validate: () => boolean) =>
     validate() && this.currentStatus
       ? this.cancerStatusAPI.updateCancerStatus(this.currentStatus)
-      : Promise.resolve(unsent()),
+      : Promise.resolve(GetResult.unsent()),
   );
 
   constructor(

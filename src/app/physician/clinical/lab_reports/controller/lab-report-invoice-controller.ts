@@ -14,9 +14,6 @@ import { LabReportAPI } from '../repository/lab-report-api';
 
 export const invoiceNotOpened = 'This invoice could not be opened.';
 
-/** A check the form's validation stopped: no request, no message. */
-const unsent = () => GetResult.fromTransportError('cancel');
-
 /** What the host's lab report screen receives: the invoice number and the access code, nothing else. */
 export function invoiceArgument(invoice: ReportInvoice): { ID: string; DESCRIPTION: string } {
   return { ID: invoice.id, DESCRIPTION: invoice.description };
@@ -26,7 +23,7 @@ export class LabReportInvoiceController extends GetController {
   readonly invoice = new ReportInvoice();
   invoicedUser = new InvoicedUser();
   readonly check = this.action((validate: () => boolean) =>
-    validate() ? this.openInvoice() : Promise.resolve(unsent()),
+    validate() ? this.openInvoice() : Promise.resolve(GetResult.unsent()),
   );
 
   constructor(

@@ -27,9 +27,6 @@ import type { RadioPharma } from '../model/radio-pharma';
 import { NuclearMedicineAPI } from '../repository/nuclear-medicine-api';
 import { type SignBarState, signBarState } from './sign-bar-state';
 
-/** A post the form's checks stopped: no request, no bar. */
-const unsent = () => GetResult.fromTransportError('cancel');
-
 /** The entry under a model type of the page's argument map. */
 function argumentUnder(type: abstract new () => unknown): unknown {
   const argument = GetNavigator.instance.currentPage?.arguments;
@@ -66,10 +63,10 @@ export class NuclearMedicineSignController extends GetController {
 
   /** Retry runs the checks again before it sends. */
   readonly saving = this.action((validate: () => boolean) =>
-    validate() && this.medicine ? this.api.saveMedicine(this.medicine) : Promise.resolve(unsent()),
+    validate() && this.medicine ? this.api.saveMedicine(this.medicine) : Promise.resolve(GetResult.unsent()),
   );
   readonly signing = this.action((validate: () => boolean) =>
-    validate() && this.medicine ? this.api.signMedicine(this.medicine) : Promise.resolve(unsent()),
+    validate() && this.medicine ? this.api.signMedicine(this.medicine) : Promise.resolve(GetResult.unsent()),
   );
 
   constructor(

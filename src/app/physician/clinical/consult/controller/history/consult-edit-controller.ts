@@ -22,9 +22,6 @@ export interface ConsultEditChecks {
   formValid(): boolean;
 }
 
-/** The outcome of a Post that did not pass its checks: nothing sent, and no bar. */
-const unsent = () => GetResult.fromTransportError('cancel');
-
 export class ConsultEditController extends GetController {
   readonly patient: Patient;
   readonly request = new Consult().reset();
@@ -43,7 +40,7 @@ export class ConsultEditController extends GetController {
   readonly post = this.action((checks: ConsultEditChecks) =>
     this.validate(checks)
       ? this.consultAPI.postRequest(this.request, this.patient)
-      : Promise.resolve(unsent()),
+      : Promise.resolve(GetResult.unsent()),
   );
 
   constructor(
