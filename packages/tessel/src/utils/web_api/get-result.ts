@@ -107,6 +107,11 @@ export class GetResult<T = unknown> extends GetObject {
     return GetResult.fromTransportError<T>('cancel');
   }
 
+  /** A load that needs no request: an empty list, already succeeded. */
+  static emptyList<T extends GetObject>(prototype: T): GetResult<T> {
+    return GetResult.fromJson({ status: true, result: [] }, prototype);
+  }
+
   /** A succeeded result built on this side, holding one value. */
   static withValue<T>(value: T): GetResult<T> {
     const result = new GetResult<T>();

@@ -38,9 +38,7 @@ export class AocEditController extends GetController {
   #lookUps = 0;
 
   readonly duties = this.mainLoad(() =>
-    this.viewing
-      ? Promise.resolve(GetResult.fromJson({ status: true, result: [] }, new AocDuty()))
-      : this.aocAPI.getDuties(),
+    this.viewing ? Promise.resolve(GetResult.emptyList(new AocDuty())) : this.aocAPI.getDuties(),
   );
   /** Retry looks up and validates again before it sends. */
   readonly post = this.action(async (validate: () => boolean) => {

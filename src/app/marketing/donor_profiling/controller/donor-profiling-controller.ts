@@ -1,15 +1,18 @@
 /** `DonorProfilingController`: the visit history of the donor the host opened the page with. */
+
 import { GetController } from 'tessel/utils/controller/get-controller';
+import { GetResult } from 'tessel/utils/web_api/get-result';
 import type { Donor } from '../model/donor';
 import { DonorVisit } from '../model/donor-visit';
 import { DonorProfilingAPI } from '../repository/donor-profiling-api';
 import { donorArgument } from './donor-argument';
-import { nothingToLoad } from './nothing-to-load';
 
 export class DonorProfilingController extends GetController {
   /** Without a donor nothing is asked: an empty id must never read as every donor's visits. */
   readonly visits = this.mainLoad(() =>
-    this.hasDonor ? this.api.getVisits(this.donor.id) : nothingToLoad(new DonorVisit()),
+    this.hasDonor
+      ? this.api.getVisits(this.donor.id)
+      : Promise.resolve(GetResult.emptyList(new DonorVisit())),
   );
 
   constructor(

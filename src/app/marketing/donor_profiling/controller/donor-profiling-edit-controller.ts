@@ -13,7 +13,6 @@ import { Donor } from '../model/donor';
 import { DonorVisit } from '../model/donor-visit';
 import { VisitType } from '../model/visit-type';
 import { DonorProfilingAPI } from '../repository/donor-profiling-api';
-import { nothingToLoad } from './nothing-to-load';
 
 /** How far ahead the next visit may be planned. */
 const nextVisitDays = 1825;
@@ -21,7 +20,7 @@ const nextVisitDays = 1825;
 export class DonorProfilingEditController extends GetController {
   readonly remarks = new GetTextController();
   readonly visitTypes = this.mainLoad(() =>
-    this.isReadOnly ? nothingToLoad(new VisitType()) : this.api.getVisitTypes(),
+    this.isReadOnly ? Promise.resolve(GetResult.emptyList(new VisitType())) : this.api.getVisitTypes(),
   );
   /** Retry checks the form again before it sends. */
   readonly save = this.action((formValid: () => boolean) =>
