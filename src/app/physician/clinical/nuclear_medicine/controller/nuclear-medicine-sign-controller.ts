@@ -154,14 +154,6 @@ export class NuclearMedicineSignController extends GetController {
     return signBarState(this.actionStatus, this.statusFor(NMAction.save));
   }
 
-  get isSave(): boolean {
-    return this.busyOrSucceeded(NMAction.save);
-  }
-
-  get isInteractive(): boolean {
-    return this.barState.interactive;
-  }
-
   /** Save and Sign show only while no post is on its way, also after CANCEL hid its bar. */
   get canPost(): boolean {
     return this.saving.available;

@@ -132,7 +132,7 @@ export function NuclearMedicineSignPage() {
       }
       snackBar={actionProgressBar(controller, {
         onSuccess: barState.okCloses ? () => GetNavigator.instance.pop() : undefined,
-        autoDismiss: controller.isSave ? true : undefined,
+        autoDismiss: barState.selfDismiss,
       })}
       child={
         <>
