@@ -194,12 +194,6 @@ export class NuclearMedicineSignController extends GetController {
   /** Also clears the save's state, so that Save and Sign come back. */
   override cancelAction(): void {
     super.cancelAction();
-    this.clearSaveState();
-  }
-
-  private clearSaveState(): void {
-    const key = NMAction.save;
-    const removed = [this.dataByKey.delete(key), this.busyByKey.delete(key), this.errorByKey.delete(key)];
-    if (removed.includes(true)) this.update();
+    this.clearStateFor(NMAction.save);
   }
 }
