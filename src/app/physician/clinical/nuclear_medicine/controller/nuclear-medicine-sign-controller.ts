@@ -37,7 +37,7 @@ function argumentUnder(type: abstract new () => unknown): unknown {
 }
 
 /** What a tap on "Dosage Calculator" says while the build names no calculator page. */
-export const dosageCalculatorUnsetText = (): string =>
+const dosageCalculatorUnsetText = (): string =>
   UrlX.dosageCalculatorAddress.trim() === ''
     ? 'The dosage calculator is not set up in this build.'
     : 'The dosage calculator could not be opened.';

@@ -12,8 +12,7 @@ import { LoadError } from 'tessel/widgets/widgets/load-error';
 
 const byDescription = (a: GetObject, b: GetObject) => a.description.localeCompare(b.description);
 
-export interface NMLookupFieldProps<T extends GetObject>
-  extends Omit<GetLookupFieldProps<T>, 'items' | 'value'> {
+interface NMLookupFieldProps<T extends GetObject> extends Omit<GetLookupFieldProps<T>, 'items' | 'value'> {
   readonly load: GetLoadHandle<T>;
   readonly chosen: T | undefined;
   /** By default the load alone again. */
