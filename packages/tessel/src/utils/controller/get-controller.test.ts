@@ -335,6 +335,22 @@ describe('notifications and closing', () => {
     expect([controller.version, controller.isClosed, controller.api.cancels]).toEqual([version, true, 1]);
   });
 
+  it('clearing one key takes its value, flag and error, leaves the others and notifies only when it held any', () => {
+    const controller = new PageController();
+    controller.setDataFor('save', 1);
+    controller.setBusyFor('save', true);
+    controller.setDataFor('other', 2);
+    const listener = vi.fn();
+    controller.subscribe(listener);
+    expect([controller.clearStateFor('save'), controller.clearStateFor('save')]).toEqual([true, false]);
+    expect([controller.dataFor('save'), controller.busyFor('save'), controller.dataFor('other')]).toEqual([
+      undefined,
+      false,
+      2,
+    ]);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
   it('a repository that fails to cancel never breaks closing', () => {
     const controller = new PageController();
     controller.api.cancelRequests = () => {

@@ -80,3 +80,19 @@ describe('GetDialog.confirm', () => {
     await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
   });
 });
+
+describe('GetDialog.alert', () => {
+  it('says its message under its title, and its one OK closes it', async () => {
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = GetDialog.alert({ title: 'Alert', message: 'You can cancel only ordered status CPT.' });
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Alert' });
+    expect([navigator.top?.name, dialog.textContent]).toEqual([
+      'alertDialog',
+      'AlertYou can cancel only ordered status CPT.OK',
+    ]);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await expect(closed).resolves.toBeNull();
+  });
+});

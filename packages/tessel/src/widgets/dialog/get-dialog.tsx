@@ -32,28 +32,52 @@ export const GetDialog = {
       .then((result) => result ?? null);
   },
 
-  /** A titled question with CANCEL (only closes) and OK (runs `onOk`, then closes). */
-  confirm(options: { title: string; message: string; onOk: () => void; navigator?: GetNavigator }) {
-    const { title, message, onOk, navigator } = options;
+  /**
+   * The standard alert: a title, a message and its buttons at the foot (by default one OK that only
+   * closes). Each button closes the dialog after its own action.
+   */
+  alert(options: {
+    title: string;
+    message: string;
+    actions?: ReactNode;
+    width?: number;
+    name?: string;
+    navigator?: GetNavigator;
+  }) {
+    const {
+      title,
+      message,
+      actions = GetButton.dialogPositive(() => {}),
+      width = 360,
+      name = 'alertDialog',
+      navigator,
+    } = options;
     return GetDialog.show(
       () => (
-        <DialogFrame
-          width={360}
-          actions={
-            <>
-              {GetButton.dialogNegative()}
-              {GetButton.dialogPositive(onOk)}
-            </>
-          }
-        >
+        <DialogFrame width={width} actions={actions}>
           <div className="tsl-dialog__question">
             <h2>{title}</h2>
             <p>{message}</p>
           </div>
         </DialogFrame>
       ),
-      { name: 'confirmDialog', label: title, ...(navigator && { navigator }) },
+      { name, label: title, ...(navigator && { navigator }) },
     );
+  },
+
+  /** A titled question with CANCEL (only closes) and OK (runs `onOk`, then closes). */
+  confirm(options: { title: string; message: string; onOk: () => void; navigator?: GetNavigator }) {
+    const { onOk, ...alert } = options;
+    return GetDialog.alert({
+      ...alert,
+      name: 'confirmDialog',
+      actions: (
+        <>
+          {GetButton.dialogNegative()}
+          {GetButton.dialogPositive(onOk)}
+        </>
+      ),
+    });
   },
 
   /**

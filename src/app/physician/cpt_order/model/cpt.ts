@@ -11,7 +11,7 @@ import type { Color } from 'tessel/res/colors/color-x';
 export const cptBlue: Color = 0xff448aff;
 
 /** The group of a composed entry without a set. */
-export const nonGroupCpts = 'Non-Group CPT(s)';
+const nonGroupCpts = 'Non-Group CPT(s)';
 
 /** The status of an order that may still be cancelled. */
 const orderedStatus = '001';

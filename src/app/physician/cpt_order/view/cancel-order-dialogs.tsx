@@ -2,39 +2,24 @@
  * The alerts of an order's Cancel: the question for an order still in the ordered state, whose Yes
  * closes it and starts the cancellation, and the refusal for any other.
  */
-import type { ReactNode } from 'react';
 import { GetButton } from 'tessel/widgets/button/get-button';
-import { DialogFrame, GetDialog } from 'tessel/widgets/dialog/get-dialog';
+import { GetDialog } from 'tessel/widgets/dialog/get-dialog';
 
 const title = 'Alert';
 
-function showAlert(message: string, actions: ReactNode) {
-  return GetDialog.show(
-    () => (
-      <DialogFrame width={360} actions={actions}>
-        <div className="tsl-dialog__question">
-          <h2>{title}</h2>
-          <p>{message}</p>
-        </div>
-      </DialogFrame>
-    ),
-    { name: 'alertDialog', label: title },
-  );
-}
-
 export function showCancelOrderQuestion(onYes: () => void) {
-  return showAlert(
-    'Are you sure to cancel this order?',
-    <>
-      {GetButton.dialogText('NO')}
-      {GetButton.dialogPositive(onYes, { label: 'Yes' })}
-    </>,
-  );
+  return GetDialog.alert({
+    title,
+    message: 'Are you sure to cancel this order?',
+    actions: (
+      <>
+        {GetButton.dialogText('NO')}
+        {GetButton.dialogPositive(onYes, { label: 'Yes' })}
+      </>
+    ),
+  });
 }
 
 export function showCancelOrderRefusal() {
-  return showAlert(
-    'You can cancel only ordered status CPT.',
-    GetButton.dialogPositive(() => {}),
-  );
+  return GetDialog.alert({ title, message: 'You can cancel only ordered status CPT.' });
 }

@@ -199,11 +199,11 @@ describe('NuclearMedicineSignController', () => {
     const { controller, rest } = await form();
     const held = rest.hold(path('save_medicine'));
     const saving = controller.saveMedicine(valid);
-    expect([controller.actionStatus, controller.statusFor(NMAction.save), controller.isInteractive]).toEqual([
-      'busy',
-      'busy',
-      true,
-    ]);
+    expect([
+      controller.actionStatus,
+      controller.statusFor(NMAction.save),
+      controller.barState.interactive,
+    ]).toEqual(['busy', 'busy', true]);
     held.release();
     await saving;
     expect([controller.actionSuccess, controller.barState]).toEqual([
@@ -211,7 +211,7 @@ describe('NuclearMedicineSignController', () => {
       { bar: 'message', interactive: true, selfDismiss: true, okCloses: false },
     ]);
     controller.cancelAction();
-    expect([controller.barState.bar, controller.isSave]).toEqual(['hidden', false]);
+    expect([controller.barState.bar, controller.statusFor(NMAction.save)]).toEqual(['hidden', undefined]);
   });
 
   it('a failed save keeps the values; RETRY sends again under "action" only, and its OK closes', async () => {
@@ -236,7 +236,10 @@ describe('NuclearMedicineSignController', () => {
     await controller.saveMedicine(valid);
     const held = rest.hold(path('sign_medicine'));
     const signing = controller.signMedicine(valid);
-    expect([controller.isSave, controller.isInteractive]).toEqual([false, false]);
+    expect([controller.statusFor(NMAction.save), controller.barState.interactive]).toEqual([
+      undefined,
+      false,
+    ]);
     held.release();
     await signing;
     expect(Object.keys(rest.bodiesOf(path('sign_medicine'))[0] ?? {}).slice(-3)).toEqual([

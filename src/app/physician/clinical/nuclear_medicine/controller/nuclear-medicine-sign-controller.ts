@@ -34,7 +34,7 @@ function argumentUnder(type: abstract new () => unknown): unknown {
 }
 
 /** What a tap on "Dosage Calculator" says while the build names no calculator page. */
-export const dosageCalculatorUnsetText = (): string =>
+const dosageCalculatorUnsetText = (): string =>
   UrlX.dosageCalculatorAddress.trim() === ''
     ? 'The dosage calculator is not set up in this build.'
     : 'The dosage calculator could not be opened.';
@@ -150,14 +150,6 @@ export class NuclearMedicineSignController extends GetController {
     return signBarState(this.actionStatus, this.statusFor(NMAction.save));
   }
 
-  get isSave(): boolean {
-    return this.busyOrSucceeded(NMAction.save);
-  }
-
-  get isInteractive(): boolean {
-    return this.barState.interactive;
-  }
-
   /** Save and Sign show only while no post is on its way, also after CANCEL hid its bar. */
   get canPost(): boolean {
     return this.saving.available;
@@ -198,12 +190,6 @@ export class NuclearMedicineSignController extends GetController {
   /** Also clears the save's state, so that Save and Sign come back. */
   override cancelAction(): void {
     super.cancelAction();
-    this.clearSaveState();
-  }
-
-  private clearSaveState(): void {
-    const key = NMAction.save;
-    const removed = [this.dataByKey.delete(key), this.busyByKey.delete(key), this.errorByKey.delete(key)];
-    if (removed.includes(true)) this.update();
+    this.clearStateFor(NMAction.save);
   }
 }

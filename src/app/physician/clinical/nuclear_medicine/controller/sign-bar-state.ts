@@ -4,7 +4,7 @@
  */
 import { GetStatus } from 'tessel/utils/web_api/get-status';
 
-export type SignBar = 'hidden' | 'busy' | 'message' | 'error';
+type SignBar = 'hidden' | 'busy' | 'message' | 'error';
 
 export interface SignBarState {
   readonly bar: SignBar;

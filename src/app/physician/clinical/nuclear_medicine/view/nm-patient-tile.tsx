@@ -1,11 +1,11 @@
 /** A worklist row: the patient, the ordered procedure, and its status with who performed it. */
 import { GetColors } from 'tessel/mapper/get-colors';
-import { Icons } from 'tessel/res/icons/icons';
 import { DateX } from 'tessel/utils/date_time/date-x';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import { GetTileRow } from 'tessel/widgets/tile/get-tile-row';
 import type { NMPatient } from '../model/nm-patient';
 import { NuclearMedicineIcons } from './nuclear-medicine-icons';
+import { PerformedStatusRow } from './performed-status-row';
 
 export function NMPatientTile({
   patient,
@@ -33,13 +33,7 @@ export function NMPatientTile({
             text={patient.cptDescShort ?? ''}
             maxLines={2}
           />
-          <GetTile
-            leading={Icons.info}
-            leadingFilled={false}
-            leadingSmall
-            title={patient.status ?? ''}
-            subtitle={patient.eventPerformedBy ?? ''}
-          />
+          <PerformedStatusRow status={patient.status} performedBy={patient.eventPerformedBy} />
         </>
       }
     />

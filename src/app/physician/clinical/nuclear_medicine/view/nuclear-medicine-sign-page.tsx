@@ -4,15 +4,12 @@
  * goes by itself, a signature's OK closes the form. Every typed value stays through a failure.
  */
 import { type RefObject, useRef } from 'react';
-import type { GetObject } from 'tessel/mapper/get-object';
 import { Icons } from 'tessel/res/icons/icons';
-import type { GetLoadHandle } from 'tessel/utils/controller/get-load-handle';
 import { useController } from 'tessel/utils/controller/use-controller';
 import { GetNavigator } from 'tessel/utils/get_interface/get-navigator';
 import { TextInputFilter } from 'tessel/utils/text/text-input-filter';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { GetDialog } from 'tessel/widgets/dialog/get-dialog';
-import { GetLookupField } from 'tessel/widgets/filterable_text_field/get-lookup-field';
 import { Div } from 'tessel/widgets/responsive/div';
 import { actionProgressBar } from 'tessel/widgets/scaffold/action-progress-bar';
 import { GetScaffold } from 'tessel/widgets/scaffold/get-scaffold';
@@ -20,7 +17,6 @@ import { GetForm, type GetFormState } from 'tessel/widgets/text_field/get-form';
 import { GetRemarksField } from 'tessel/widgets/text_field/get-remarks-field';
 import { GetTextField } from 'tessel/widgets/text_field/get-text-field';
 import { GetDivider } from 'tessel/widgets/tile/divider';
-import { LoadError } from 'tessel/widgets/widgets/load-error';
 import { AppText, text } from '@/res/texts/app-text';
 import { PersonX } from '@/res/widgets/profile-tile';
 import { prescriptionQueueText } from '../controller/nuclear-medicine-controller';
@@ -28,49 +24,13 @@ import {
   NuclearMedicineSignController,
   quantityValidator,
 } from '../controller/nuclear-medicine-sign-controller';
+import { NMLookupField } from './nm-lookup-field';
 import { NuclearMedicineIcons } from './nuclear-medicine-icons';
 import { NuclearMedicineTile } from './nuclear-medicine-tile';
 import './nuclear-medicine.css';
 
 /** What the route binds, loaded with the page in one chunk. */
 export { NuclearMedicineSignController } from '../controller/nuclear-medicine-sign-controller';
-
-const byDescription = (a: GetObject, b: GetObject) => a.description.localeCompare(b.description);
-
-interface DoseLookupProps<T extends GetObject> {
-  readonly controller: NuclearMedicineSignController;
-  readonly label: string;
-  readonly load: GetLoadHandle<T>;
-  readonly chosen: T | undefined;
-  readonly visibleCount: number;
-  readonly onChosen: (item: T | undefined) => void;
-}
-
-/** A look-up of the form; a failed list shows its error under the field with Retry. */
-function DoseLookup<T extends GetObject>({
-  controller,
-  label,
-  load,
-  chosen,
-  visibleCount,
-  onChosen,
-}: DoseLookupProps<T>) {
-  return (
-    <>
-      <GetLookupField<T>
-        // A new choice, or a list that came, remounts the field with its text.
-        key={`${chosen?.id ?? ''}/${load.items.length}`}
-        label={label}
-        items={load.items}
-        value={chosen}
-        visibleCount={visibleCount}
-        itemSorter={byDescription}
-        onChosen={onChosen}
-      />
-      <LoadError error={load.error} busy={load.busy} onRetry={() => void controller.retryLookup(load)} />
-    </>
-  );
-}
 
 function DoseForm({
   controller,
@@ -86,10 +46,10 @@ function DoseForm({
           <div className="nuclear-medicine-form__corner">
             {GetButton.text(text(AppText.dosage_calculator), () => void controller.openDosageCalculator())}
           </div>
-          <DoseLookup
-            controller={controller}
+          <NMLookupField
             label={text(AppText.radio_pharmaceutical)}
             load={controller.radioPharmaLoad}
+            onRetry={() => void controller.retryLookup(controller.radioPharmaLoad)}
             chosen={controller.selectedRadioPharma}
             visibleCount={3}
             onChosen={(item) => controller.radioPharmaSubmitted(item)}
@@ -102,18 +62,18 @@ function DoseForm({
             validator={quantityValidator}
             textInputAction="next"
           />
-          <DoseLookup
-            controller={controller}
+          <NMLookupField
             label={text(AppText.units)}
             load={controller.unitLoad}
+            onRetry={() => void controller.retryLookup(controller.unitLoad)}
             chosen={controller.selectedUnit}
             visibleCount={3}
             onChosen={(unit) => controller.unitSubmitted(unit)}
           />
-          <DoseLookup
-            controller={controller}
+          <NMLookupField
             label={text(AppText.routes)}
             load={controller.routeLoad}
+            onRetry={() => void controller.retryLookup(controller.routeLoad)}
             chosen={controller.selectedRoute}
             visibleCount={5}
             onChosen={(route) => controller.routesSubmitted(route)}
@@ -172,7 +132,7 @@ export function NuclearMedicineSignPage() {
       }
       snackBar={actionProgressBar(controller, {
         onSuccess: barState.okCloses ? () => GetNavigator.instance.pop() : undefined,
-        autoDismiss: controller.isSave ? true : undefined,
+        autoDismiss: barState.selfDismiss,
       })}
       child={
         <>

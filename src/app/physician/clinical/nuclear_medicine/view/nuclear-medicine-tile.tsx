@@ -3,11 +3,11 @@
  * status with who performed it. A queue row, and the dose form's header (without a tap).
  */
 import { GetColors } from 'tessel/mapper/get-colors';
-import { Icons } from 'tessel/res/icons/icons';
 import { DateX } from 'tessel/utils/date_time/date-x';
 import { GetTile } from 'tessel/widgets/tile/get-tile';
 import type { NuclearMedicine } from '../model/nuclear-medicine';
 import { NuclearMedicineIcons } from './nuclear-medicine-icons';
+import { PerformedStatusRow } from './performed-status-row';
 
 export function NuclearMedicineTile({
   medicine,
@@ -27,15 +27,7 @@ export function NuclearMedicineTile({
       trailingTop={ordered ? DateX.formatHma(ordered) : null}
       trailingBottom={ordered ? DateX.formatMMMdy(ordered) : null}
       onTap={onTap ?? null}
-      below={
-        <GetTile
-          leading={Icons.info}
-          leadingFilled={false}
-          leadingSmall
-          title={medicine.performStatus ?? ''}
-          subtitle={medicine.eventPerformedBy ?? ''}
-        />
-      }
+      below={<PerformedStatusRow status={medicine.performStatus} performedBy={medicine.eventPerformedBy} />}
     />
   );
 }
