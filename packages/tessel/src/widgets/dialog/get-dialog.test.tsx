@@ -80,3 +80,19 @@ describe('GetDialog.confirm', () => {
     await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
   });
 });
+
+describe('GetDialog.alert', () => {
+  it('shows its title and message; OK closes it', async () => {
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = GetDialog.alert({ title: 'Alert', message: 'Please add media file.' });
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Alert' });
+    expect([navigator.top?.name, dialog.textContent]).toEqual([
+      'alertDialog',
+      'AlertPlease add media file.OK',
+    ]);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await expect(closed).resolves.toBeNull();
+  });
+});

@@ -32,27 +32,24 @@ export const GetDialog = {
       .then((result) => result ?? null);
   },
 
+  /** A titled message with one OK that closes it. */
+  alert(options: { title: string; message: string; navigator?: GetNavigator }) {
+    return showTitled(
+      options,
+      'alertDialog',
+      GetButton.dialogPositive(() => {}),
+    );
+  },
+
   /** A titled question with CANCEL (only closes) and OK (runs `onOk`, then closes). */
   confirm(options: { title: string; message: string; onOk: () => void; navigator?: GetNavigator }) {
-    const { title, message, onOk, navigator } = options;
-    return GetDialog.show(
-      () => (
-        <DialogFrame
-          width={360}
-          actions={
-            <>
-              {GetButton.dialogNegative()}
-              {GetButton.dialogPositive(onOk)}
-            </>
-          }
-        >
-          <div className="tsl-dialog__question">
-            <h2>{title}</h2>
-            <p>{message}</p>
-          </div>
-        </DialogFrame>
-      ),
-      { name: 'confirmDialog', label: title, ...(navigator && { navigator }) },
+    return showTitled(
+      options,
+      'confirmDialog',
+      <>
+        {GetButton.dialogNegative()}
+        {GetButton.dialogPositive(options.onOk)}
+      </>,
     );
   },
 
@@ -82,6 +79,24 @@ export const GetDialog = {
     return answer === true;
   },
 };
+
+function showTitled(
+  { title, message, navigator }: { title: string; message: string; navigator?: GetNavigator },
+  name: string,
+  actions: ReactNode,
+) {
+  return GetDialog.show(
+    () => (
+      <DialogFrame width={360} actions={actions}>
+        <div className="tsl-dialog__question">
+          <h2>{title}</h2>
+          <p>{message}</p>
+        </div>
+      </DialogFrame>
+    ),
+    { name, label: title, ...(navigator && { navigator }) },
+  );
+}
 
 function DiscardButton({ label }: { label: string }) {
   const modal = useModalScope();

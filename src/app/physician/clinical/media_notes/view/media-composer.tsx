@@ -8,7 +8,7 @@ import { useTheme } from 'tessel/res/themes/theme-context';
 import { ThemeContrast } from 'tessel/res/themes/theme-contrast';
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
 import { GetButton } from 'tessel/widgets/button/get-button';
-import { DialogFrame, GetDialog } from 'tessel/widgets/dialog/get-dialog';
+import { GetDialog } from 'tessel/widgets/dialog/get-dialog';
 import { GetPopupMenu } from 'tessel/widgets/popup_menu/get-popup-menu';
 import { GetTileData } from 'tessel/widgets/tile/get-tile-data';
 import { AppText, text } from '@/res/texts/app-text';
@@ -31,20 +31,6 @@ function attachRows(): GetTileData[] {
       : []),
     row('Files', MediaIcons.folder, MediaAction.files),
   ];
-}
-
-function showAlert(message: string) {
-  return GetDialog.show(
-    () => (
-      <DialogFrame width={320} actions={GetButton.dialogPositive(() => {})}>
-        <div className="tsl-dialog__question">
-          <h2>Alert</h2>
-          <p>{message}</p>
-        </div>
-      </DialogFrame>
-    ),
-    { name: 'alertDialog', label: 'Alert' },
-  );
 }
 
 function Captioned({ caption, children }: { caption: string; children: React.ReactNode }) {
@@ -73,7 +59,7 @@ export function mediaComposer(controller: MediaController) {
   const file = controller.file;
   const upload = () => {
     if (controller.isValidPost) controller.postMedia();
-    else void showAlert(controller.errorMessage);
+    else void GetDialog.alert({ title: 'Alert', message: controller.errorMessage });
   };
   return [
     <Captioned key="attach" caption="Attach">
