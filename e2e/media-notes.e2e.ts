@@ -253,6 +253,22 @@ test.describe('media notes', () => {
     await expect(firstPost(module)).toContainText('1 note');
   });
 
+  test('a playing video stays ready when the feed reloads on return from its notes', async ({ devHost }) => {
+    const module = await openFeed(devHost);
+    const clip = post(module, 'Nurse Hina Batool').first();
+    await clip.scrollIntoViewIfNeeded();
+    await feed(module).evaluate((element, top) => element.scrollBy(0, top), 40);
+    const video = clip.locator('video');
+    await expect
+      .poll(() => video.evaluate((each: HTMLVideoElement) => each.currentTime), { timeout: 8000 })
+      .toBeGreaterThan(0);
+    await clip.getByText('1 note').click();
+    await module.getByRole('button', { name: 'Back' }).first().click();
+    await expect(clip.locator('.media-post__shimmer')).toHaveCount(0);
+    await video.click();
+    await expect.poll(() => video.evaluate((each: HTMLVideoElement) => each.muted)).toBe(false);
+  });
+
   test('a failed load shows its error with Retry; an empty feed says so', async ({ devHost, standIn }) => {
     await standIn.fault({ match: 'media/get_posts', mode: 'status', status: 500, times: 1 });
     const module = await openFeed(devHost);
