@@ -14,7 +14,7 @@ import { MediaCache, mediaNotFound } from '../repository/media-cache';
 import { mediaController } from './media-controller';
 
 /** A row this much on screen counts as whole: the reported fraction is rounded. */
-export const wholeRowFraction = 0.99;
+const wholeRowFraction = 0.99;
 /** The mute icon goes this long after playback starts. */
 export const muteIconMs = 2000;
 
