@@ -199,7 +199,11 @@ export abstract class MultipleFutureGetController extends _MultiDataSourceGetCon
    * showing. (`clearAllStateData` is the wide clear of every flag and error.) Notifies when anything went.
    */
   clearActionState(): boolean {
-    const key = BaseGetController.actionKey;
+    return this.clearStateFor(BaseGetController.actionKey);
+  }
+
+  /** Removes one key's value, busy flag and error, and nothing of another key. Notifies when anything went. */
+  clearStateFor(key: GetStateKey): boolean {
     const removed = [this.dataByKey.delete(key), this.busyByKey.delete(key), this.errorByKey.delete(key)];
     if (!removed.includes(true)) return false;
     this.update();

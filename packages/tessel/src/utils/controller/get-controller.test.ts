@@ -335,6 +335,25 @@ describe('notifications and closing', () => {
     expect([controller.version, controller.isClosed, controller.api.cancels]).toEqual([version, true, 1]);
   });
 
+  it("clearStateFor clears one key's value, busy flag and error, and notifies only when something went", () => {
+    const controller = new PageController();
+    controller.setDataFor('pick', 'a.png');
+    controller.setBusyFor('pick', true);
+    controller.setErrorFor('pick', 'No camera.');
+    controller.setErrorFor('other', 'Offline.');
+    const listener = vi.fn();
+    controller.subscribe(listener);
+    expect(controller.clearStateFor('pick')).toBe(true);
+    expect([controller.dataFor('pick'), controller.busyFor('pick'), controller.errorFor('pick')]).toEqual([
+      undefined,
+      false,
+      undefined,
+    ]);
+    expect([controller.errorFor('other'), listener.mock.calls.length]).toEqual(['Offline.', 1]);
+    expect(controller.clearStateFor('pick')).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
   it('a repository that fails to cancel never breaks closing', () => {
     const controller = new PageController();
     controller.api.cancelRequests = () => {

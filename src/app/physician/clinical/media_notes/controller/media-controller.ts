@@ -62,7 +62,7 @@ export class MediaController extends GetController {
     const result = await this.mediaAPI.postMedia(file, note, this.patient);
     if (result.isSucceeded) {
       void this.initialise();
-      this.clearMedia();
+      this.clearStateFor(mediaActionKey);
       this.noteController.clear();
     }
     return result;
@@ -171,15 +171,8 @@ export class MediaController extends GetController {
   /** Ends a failed pick; the file attached before stays. */
   clearMediaError(): void {
     const kept = this.file;
-    this.clearMedia();
+    this.clearStateFor(mediaActionKey);
     this.setDataFor(mediaActionKey, GetResult.withValue(kept));
-    this.update();
-  }
-
-  clearMedia(): void {
-    this.dataByKey.delete(mediaActionKey);
-    this.busyByKey.delete(mediaActionKey);
-    this.errorByKey.delete(mediaActionKey);
     this.update();
   }
 
