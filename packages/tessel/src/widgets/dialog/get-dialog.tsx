@@ -32,13 +32,9 @@ export const GetDialog = {
       .then((result) => result ?? null);
   },
 
-  /** A titled message with one OK that closes it. */
-  alert(options: { title: string; message: string; navigator?: GetNavigator }) {
-    return showTitled(
-      options,
-      'alertDialog',
-      GetButton.dialogPositive(() => {}),
-    );
+  /** A titled message; its actions are one OK that closes it unless given. */
+  alert(options: { title: string; message: string; actions?: ReactNode; navigator?: GetNavigator }) {
+    return showTitled(options, 'alertDialog', options.actions ?? GetButton.dialogPositive(() => {}));
   },
 
   /** A titled question with CANCEL (only closes) and OK (runs `onOk`, then closes). */

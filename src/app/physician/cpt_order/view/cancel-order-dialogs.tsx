@@ -4,22 +4,10 @@
  */
 import type { ReactNode } from 'react';
 import { GetButton } from 'tessel/widgets/button/get-button';
-import { DialogFrame, GetDialog } from 'tessel/widgets/dialog/get-dialog';
-
-const title = 'Alert';
+import { GetDialog } from 'tessel/widgets/dialog/get-dialog';
 
 function showAlert(message: string, actions: ReactNode) {
-  return GetDialog.show(
-    () => (
-      <DialogFrame width={360} actions={actions}>
-        <div className="tsl-dialog__question">
-          <h2>{title}</h2>
-          <p>{message}</p>
-        </div>
-      </DialogFrame>
-    ),
-    { name: 'alertDialog', label: title },
-  );
+  return GetDialog.alert({ title: 'Alert', message, actions });
 }
 
 export function showCancelOrderQuestion(onYes: () => void) {
