@@ -80,10 +80,13 @@ export class MediaController extends GetController {
     return this.getPosts(0);
   }
 
-  /** One page after `page` loaded posts: one load per offset, in the order asked for. */
+  /**
+   * One page after `page` loaded posts: one load per offset, in the order asked for. A closed feed asks
+   * for none: its rows' last paging check and the reload after the notes come after the page left.
+   */
   getPosts(page = 0): Promise<GetResult<MediaPost> | undefined> {
     const key = pageKey(page);
-    if (this.busyFor(key)) return Promise.resolve(undefined);
+    if (this.isClosed || this.busyFor(key)) return Promise.resolve(undefined);
     if (page !== 0 && this.isLastPost) return Promise.resolve(undefined);
     this.setBusyFor(key, true);
     return this.runFutureQueue(() =>
