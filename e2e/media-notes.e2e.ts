@@ -39,6 +39,18 @@ async function attach(page: Page, module: FrameLocator, files: Parameters<FileCh
   await (await chooser).setFiles(files);
 }
 
+/** The feed's MP4, scrolled wholly on screen and playing. */
+async function playingClip(module: FrameLocator) {
+  const clip = post(module, 'Nurse Hina Batool').first();
+  await clip.scrollIntoViewIfNeeded();
+  await feed(module).evaluate((element, top) => element.scrollBy(0, top), 40);
+  const video = clip.locator('video');
+  await expect
+    .poll(() => video.evaluate((each: HTMLVideoElement) => each.currentTime), { timeout: 8000 })
+    .toBeGreaterThan(0);
+  return { clip, video };
+}
+
 const pagesAsked = async (standIn: StandIn) =>
   (await standIn.requests('media/get_posts')).map((each) => each.plainQuery.P_PAGE);
 
@@ -60,13 +72,7 @@ test.describe('media notes', () => {
     expect(preview?.token?.user).toBe(consultant);
 
     // The MP4 plays muted once wholly on screen; a tap gives it sound.
-    const clip = post(module, 'Nurse Hina Batool').first();
-    await clip.scrollIntoViewIfNeeded();
-    await feed(module).evaluate((element, top) => element.scrollBy(0, top), 40);
-    const video = clip.locator('video');
-    await expect
-      .poll(() => video.evaluate((each: HTMLVideoElement) => each.currentTime), { timeout: 8000 })
-      .toBeGreaterThan(0);
+    const { video } = await playingClip(module);
     expect(await video.evaluate((each: HTMLVideoElement) => each.muted)).toBe(true);
     await video.click();
     await expect.poll(() => video.evaluate((each: HTMLVideoElement) => each.muted)).toBe(false);
@@ -251,6 +257,16 @@ test.describe('media notes', () => {
     ]);
     await module.getByRole('button', { name: 'Back' }).first().click();
     await expect(firstPost(module)).toContainText('1 note');
+  });
+
+  test('a playing video stays ready when the feed reloads on return from its notes', async ({ devHost }) => {
+    const module = await openFeed(devHost);
+    const { clip, video } = await playingClip(module);
+    await clip.getByText('1 note').click();
+    await module.getByRole('button', { name: 'Back' }).first().click();
+    await expect(clip.locator('.media-post__shimmer')).toHaveCount(0);
+    await video.click();
+    await expect.poll(() => video.evaluate((each: HTMLVideoElement) => each.muted)).toBe(false);
   });
 
   test('a failed load shows its error with Retry; an empty feed says so', async ({ devHost, standIn }) => {

@@ -65,7 +65,7 @@ export abstract class MultipleFutureGetController extends _MultiDataSourceGetCon
     return new Map();
   }
 
-  /** The repositories whose pending requests `cancelAction` and `onClose` cancel. */
+  /** The repositories whose pending requests `cancelAction` and `onClose` cancel (while no post is on its way). */
   get webAPIs(): readonly GetCancellableAPI[] {
     return [];
   }

@@ -104,6 +104,16 @@ describe('the paging rule', () => {
     expect(rest.queriesOf(postsPath).map((each) => each.P_PAGE)).toEqual([0, 2]);
   });
 
+  it('a closed feed asks for no page: not by scrolling, not by a reload', async () => {
+    const rest = fakeRest({ [postsPath]: page(0, 5, 12) });
+    const controller = feedOf();
+    await controller.initialise();
+    controller.onClose();
+    scrolledTo(controller, 0);
+    await controller.refreshData();
+    expect(rest.queriesOf(postsPath).map((each) => each.P_PAGE)).toEqual([0]);
+  });
+
   it('a failed later page shows as the feed error; Retry starts from the first page', async () => {
     const rest = fakeRest({});
     rest.answer(postsPath, page(0, 5, 12), FakeRest.status(500), page(0, 5, 12));

@@ -62,7 +62,7 @@ export class MediaController extends GetController {
     const result = await this.mediaAPI.postMedia(file, note, this.patient);
     if (result.isSucceeded) {
       void this.initialise();
-      this.clearMedia();
+      this.clearStateFor(mediaActionKey);
       this.noteController.clear();
     }
     return result;
@@ -80,10 +80,13 @@ export class MediaController extends GetController {
     return this.getPosts(0);
   }
 
-  /** One page after `page` loaded posts: one load per offset, in the order asked for. */
+  /**
+   * One page after `page` loaded posts: one load per offset, in the order asked for. A closed feed asks
+   * for none: its rows' last paging check and the reload after the notes come after the page left.
+   */
   getPosts(page = 0): Promise<GetResult<MediaPost> | undefined> {
     const key = pageKey(page);
-    if (this.busyFor(key)) return Promise.resolve(undefined);
+    if (this.isClosed || this.busyFor(key)) return Promise.resolve(undefined);
     if (page !== 0 && this.isLastPost) return Promise.resolve(undefined);
     this.setBusyFor(key, true);
     return this.runFutureQueue(() =>
@@ -171,15 +174,8 @@ export class MediaController extends GetController {
   /** Ends a failed pick; the file attached before stays. */
   clearMediaError(): void {
     const kept = this.file;
-    this.clearMedia();
+    this.clearStateFor(mediaActionKey);
     this.setDataFor(mediaActionKey, GetResult.withValue(kept));
-    this.update();
-  }
-
-  clearMedia(): void {
-    this.dataByKey.delete(mediaActionKey);
-    this.busyByKey.delete(mediaActionKey);
-    this.errorByKey.delete(mediaActionKey);
     this.update();
   }
 

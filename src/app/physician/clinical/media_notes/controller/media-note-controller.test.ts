@@ -103,7 +103,11 @@ describe('MediaNoteController', () => {
     controller.onClose();
     expect(rest.heldCount(notePath)).toBe(1);
     held.release();
-    await vi.waitFor(() => expect(rest.requestsTo(notesPath)).toHaveLength(2));
+    await vi.waitFor(() =>
+      expect([controller.isActionPending, controller.noteController.value]).toEqual([false, '']),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(rest.requestsTo(notesPath)).toHaveLength(1);
 
     const loading = new MediaNoteController(withRemark, patient);
     const heldLoad = rest.hold(notesPath);

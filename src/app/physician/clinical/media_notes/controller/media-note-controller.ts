@@ -17,7 +17,8 @@ export class MediaNoteController extends GetController {
     const result = await this.mediaAPI.postNote(this.post, text, this.patient);
     if (result.isSucceeded) {
       this.noteController.clear();
-      void this.initialise();
+      // A note sent before the page closed still ends, with no notes left to reload.
+      if (!this.isClosed) void this.initialise();
     }
     return result;
   });

@@ -1,4 +1,5 @@
 import { GetInterfaceX } from 'tessel/utils/get_interface/get-interface-x';
+import { GetResult } from 'tessel/utils/web_api/get-result';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MediaPost } from '../model/media-post';
 import { MediaController } from './media-controller';
@@ -106,6 +107,24 @@ describe('video rows', () => {
     expect([player.playing, player.muted]).toEqual([true, true]);
     row.visibilityChanged({ key: '0', visibleFraction: 0.6 });
     expect(player.playing).toBe(false);
+  });
+
+  it('a reload that keeps the source keeps the video ready; a new source waits for its own load', async () => {
+    const player = playerOf();
+    const {
+      rows: [row],
+    } = feedWithVideos(player);
+    if (!row) throw new Error('no row');
+    const sources = ['blob:a', 'blob:a', 'blob:b'];
+    vi.spyOn(row, 'loadMedia').mockImplementation(async () => GetResult.withValue(sources.shift() ?? ''));
+    await row.initialise();
+    row.videoLoaded(player as unknown as VideoPlayer);
+    await row.initialise();
+    expect([row.isVideoSuccess, row.showsPlaceholder]).toEqual([true, false]);
+    await row.initialise();
+    expect([row.isVideoSuccess, row.showsPlaceholder]).toEqual([false, true]);
+    row.videoLoaded(player as unknown as VideoPlayer);
+    expect([row.isVideoSuccess, row.showsPlaceholder]).toEqual([true, false]);
   });
 
   it('a video that cannot start offers to try again, and is not playing', () => {

@@ -14,7 +14,7 @@ import { MediaCache, mediaNotFound } from '../repository/media-cache';
 import { mediaController } from './media-controller';
 
 /** A row this much on screen counts as whole: the reported fraction is rounded. */
-export const wholeRowFraction = 0.99;
+const wholeRowFraction = 0.99;
 /** The mute icon goes this long after playback starts. */
 export const muteIconMs = 2000;
 
@@ -27,13 +27,14 @@ export class MediaPostController extends GetController {
   video: VideoPlayer | undefined;
   /** Why the preview would not show; the row then offers to try again. */
   previewError: string | undefined;
-  videoReady = false;
   muteShown = true;
   #muteTimer: ReturnType<typeof setTimeout> | undefined;
   #ownPreviews: MediaCache | undefined;
   /** The preview address last loaded. */
   #previewUrl: string | undefined;
   #registeredAs: string | undefined;
+  /** The source the player last loaded: a reload that keeps the source keeps the player ready. */
+  #playerSource: string | undefined;
   /** The row's last reported visible fraction; a video that becomes ready plays when it is whole. */
   #visibleFraction = 0;
 
@@ -71,10 +72,8 @@ export class MediaPostController extends GetController {
     super.onClose();
   }
 
-  /** Each load starts the player afresh. */
   override initialise(): Promise<void> {
     this.previewError = undefined;
-    this.videoReady = false;
     return super.initialise();
   }
 
@@ -96,7 +95,6 @@ export class MediaPostController extends GetController {
   mediaFailed(reason: string): void {
     debugPrint(this, `Media of row ${this.index} failed`, 'mediaFailed');
     this.previewError = reason || mediaNotFound;
-    this.videoReady = false;
     this.video = undefined;
     if (this.#previewUrl !== undefined) this.previews.forget(this.#previewUrl);
     this.update();
@@ -110,8 +108,13 @@ export class MediaPostController extends GetController {
     return this.isVideoMute ? 0 : 1;
   }
 
+  /** The player has loaded the source shown now; a new source waits for its own load. */
+  get videoReady(): boolean {
+    return this.video !== undefined && this.#playerSource === this.source;
+  }
+
   get isVideoSuccess(): boolean {
-    return this.post.isVideoSupported && this.video !== undefined && this.videoReady && !this.previewError;
+    return this.post.isVideoSupported && this.videoReady && !this.previewError;
   }
 
   /** The placeholder shows: loading, or a video still getting ready. */
@@ -128,7 +131,7 @@ export class MediaPostController extends GetController {
   /** The page's `<video>` once it can play. */
   videoLoaded(video: VideoPlayer): void {
     this.video = video;
-    this.videoReady = true;
+    this.#playerSource = this.source;
     this.#applyVolume(video);
     if (this.#visibleFraction >= wholeRowFraction) this.playVideo();
     this.update();
@@ -189,7 +192,6 @@ export class MediaPostController extends GetController {
     const video = this.video;
     this.#stopMuteTimer();
     this.video = undefined;
-    this.videoReady = false;
     if (!video) return;
     video.pause();
   }

@@ -73,7 +73,7 @@ describe('MediaCache', () => {
     ['a server error', () => new Response('', { status: 500 }), 'Media not found.'],
     ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch')), 'Connection failed.'],
   ])('%s fails and is fetched again next time', async (_, answer, error) => {
-    const fetcher = vi.fn(async () => answer()).mockImplementationOnce(async () => answer());
+    const fetcher = vi.fn(async () => answer());
     const cache = new MediaCache(4, fetcher as never, urls());
     const provider = new MediaProvider('https://x/a', {});
     expect((await cache.load(provider)).error).toBe(error);

@@ -57,7 +57,7 @@ export class MediaAPI extends WebAPI {
   }
 }
 
-export function postMediaBody(note: string, patient: Patient | undefined): RequestValues {
+function postMediaBody(note: string, patient: Patient | undefined): RequestValues {
   return {
     P_PATIENT_MRNO: patient?.id ?? null,
     P_ADMISSION_NO: patient?.admissionNo ?? null,
@@ -66,7 +66,7 @@ export function postMediaBody(note: string, patient: Patient | undefined): Reque
   };
 }
 
-export function postNoteBody(post: MediaPost, note: string, patient: Patient | undefined): RequestValues {
+function postNoteBody(post: MediaPost, note: string, patient: Patient | undefined): RequestValues {
   return {
     P_PATIENT_MRNO: patient?.id ?? null,
     P_ADMISSION_NO: patient?.admissionNo ?? null,

@@ -8,6 +8,7 @@ import { Colors, ColorX } from 'tessel/res/colors/color-x';
 import { Icons } from 'tessel/res/icons/icons';
 import { ThemeContrast } from 'tessel/res/themes/theme-contrast';
 import { useRx } from 'tessel/utils/controller/use-rx';
+import { StringX } from 'tessel/utils/string/string-x';
 import { GetAppBar } from 'tessel/widgets/app_bar/get-app-bar';
 import { GetButton } from 'tessel/widgets/button/get-button';
 import { GetListView } from 'tessel/widgets/list/get-list-view';
@@ -101,7 +102,7 @@ export function MediaNotePage() {
           replacementBuilder={() => (
             <MessageView
               icon={MediaIcons.notes}
-              subject={text(AppText.notes).replace(/^./, (first) => first.toUpperCase())}
+              subject={StringX.capitalizedFirst(text(AppText.notes))}
               error={controller.error}
               failure={controller.failureFor()}
               onAction={() => void controller.refreshData()}
